@@ -1,0 +1,42 @@
+/// <reference types="node" />
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const env = process.env;
+
+/**
+ * A setting given to the build. Unset ones fall back in src/constants (the page's own origin on web,
+ * the devserver on loopback on phones), which also refuses insecure origins.
+ */
+function setting(name: string): string | undefined {
+  // undefined, not null: the web export writes a null setting as an empty object.
+  return env[`MORAVIN_${name}`] || undefined;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Moravin',
+  slug: 'moravin',
+  scheme: ['moravin', 'com.moravin.bio'],
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#161716',
+  ios: { bundleIdentifier: 'com.moravin.bio', supportsTablet: false },
+  android: { package: 'com.moravin.bio' },
+  web: { bundler: 'metro', output: 'single', name: 'Moravin' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  extra: {
+    serverUrl: setting('SERVER_URL'),
+    translationHost: setting('TRANSLATION_HOST'),
+    webOrigin: setting('WEB_ORIGIN'),
+    shortLinkOrigin: setting('SHORT_LINK_ORIGIN'),
+    spotifyClientId: setting('SPOTIFY_CLIENT_ID') ?? '5f0c3b0e8d1a4c2b9e7f6a5d4c3b2a19',
+    spotifyAccountsUrl: setting('SPOTIFY_ACCOUNTS_URL'),
+    discordClientId: setting('DISCORD_CLIENT_ID') ?? '1187234567890123456',
+    discordAuthorizeUrl: setting('DISCORD_AUTHORIZE_URL'),
+    amplitudeApiKey: setting('AMPLITUDE_API_KEY') ?? '0a1b2c3d4e5f60718293a4b5c6d7e8f9',
+    oneSignalAppId: setting('ONESIGNAL_APP_ID') ?? '6f1b9d2e-3c4a-4b5d-8e6f-7a8b9c0d1e2f',
+    sentryDsn: setting('SENTRY_DSN'),
+    videoUrl: setting('VIDEO_URL'),
+  },
+});

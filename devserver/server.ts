@@ -1,0 +1,107 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express, { type ErrorRequestHandler, type Request } from 'express';
+
+import type { ServerContext } from './context';
+import { requireSession, sendFailure } from './http';
+import { attachRealtime } from './realtime';
+import { authRoutes } from './routes/auth';
+import { translationHost } from './routes/locales';
+import { providerPages } from './routes/providers';
+import { userRoutes } from './routes/users';
+import { createState, type DevState } from './state';
+
+const repoRoot = path.resolve(__dirname, '..');
+
+export type DevServerOptions = {
+  port: number;
+  /** The folder of the web build; `dist/` of the repository unless given. */
+  webRoot?: string;
+};
+
+export type DevServer = {
+  url: string;
+  port: number;
+  state: DevState;
+  close: () => Promise<void>;
+};
+
+/** Paths that name a file (a dot in the last segment) are never answered with the app's page. */
+function isAppRoute(req: Request): boolean {
+  const lastSegment = req.path.split('/').pop() ?? '';
+  return (req.method === 'GET' || req.method === 'HEAD') && !lastSegment.includes('.');
+}
+
+const apiErrors: ErrorRequestHandler = (error: { status?: number }, _req, res, next) => {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  // Unreadable bodies are the caller's fault; everything else is ours.
+  const status = error.status && error.status >= 400 && error.status < 500 ? error.status : 500;
+  if (status === 500) console.error(error);
+  sendFailure(res, status, status === 500 ? 'Internal error' : 'The request is not readable');
+};
+
+export async function startDevServer({ port, webRoot }: DevServerOptions): Promise<DevServer> {
+  const webFolder = webRoot ?? path.join(repoRoot, 'dist');
+  const state = createState();
+  const app = express();
+  const httpServer = createServer(app);
+  const io = attachRealtime(httpServer, state);
+  const context: ServerContext = { state, io };
+
+  app.disable('x-powered-by');
+  app.use('/public/mobile-locales', translationHost(path.join(repoRoot, 'locales')));
+  app.use(providerPages(context));
+
+  const api = express.Router();
+  api.use(express.json({ limit: '1mb' }), express.urlencoded({ extended: false }));
+  api.use(requireSession(state));
+  api.use('/auth', authRoutes(context));
+  api.use('/users', userRoutes(context));
+  api.use((_req, res) => sendFailure(res, 404, 'Not found'));
+  api.use(apiErrors);
+  app.use('/api', api);
+
+  app.use(express.static(path.join(__dirname, 'public'), { index: false }));
+  app.use(express.static(webFolder, { index: false }));
+  // Browsers ask for an icon on their own; without one in the build, say there is none quietly.
+  app.get('/favicon.ico', (_req, res) => {
+    res.status(204).end();
+  });
+  app.use((req, res, next) => {
+    if (!isAppRoute(req)) {
+      next();
+      return;
+    }
+    res.sendFile(path.join(webFolder, 'index.html'), (error) => {
+      if (error && !res.headersSent) {
+        res.status(503).type('text').send('There is no web build yet: run `npm run build:web`.');
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(port, '127.0.0.1', () => {
+      httpServer.off('error', reject);
+      resolve();
+    });
+  });
+  const bound = (httpServer.address() as AddressInfo).port;
+
+  return {
+    url: `http://127.0.0.1:${bound}`,
+    port: bound,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        // io.close also closes the HTTP server; open keep-alive requests must not hold it up.
+        void io.close((error) => (error ? reject(error) : resolve()));
+        httpServer.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,40 @@
+// The records the stand-in server keeps. Whatever the app reads comes in the app's own types, so a
+// change there shows up here as a type error.
+import type { FriendRequestStatus, FriendsStatus, NotificationType } from '@/constants/enums';
+import type { User, UserProfile } from '@/types/user';
+
+export type { ApiResponse } from '@/types/api';
+export type { User, UserProfile } from '@/types/user';
+
+/** What a profile shows besides the user record. */
+export type ProfileExtras = Omit<UserProfile, 'user'>;
+
+export type Friendship = {
+  /** The `_id` of the one who asked. */
+  from: string;
+  to: string;
+  status: FriendRequestStatus;
+  /** Null while they are not friends. */
+  friendshipStatus: FriendsStatus | null;
+};
+
+export type Chat = { _id: string; members: [string, string] };
+
+export type Notification = {
+  _id: string;
+  /** The `_id` of the one who sees it. */
+  to: string;
+  type: NotificationType;
+  createdAt: string;
+  fromUserId: string;
+  isUserAction: boolean;
+};
+
+export type Fixtures = {
+  users: User[];
+  profiles: Record<string, ProfileExtras>;
+  sessions: Record<string, string>;
+  friendships: Friendship[];
+  chats: Chat[];
+  notifications: Notification[];
+};

@@ -1,0 +1,14 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const localesRoot = path.join(__dirname, '..', 'locales');
+
+/** The English texts of one namespace, as the translation host serves them. */
+export function englishTexts(namespace: string): Record<string, string> {
+  return JSON.parse(readFileSync(path.join(localesRoot, 'en', `${namespace}.json`), 'utf8'));
+}
+
+/** The text that tells the first screen has been drawn in the loaded translations. */
+export function firstScreenText(): string {
+  return `${englishTexts('common').LOADING}...`;
+}

@@ -1,0 +1,65 @@
+// Unit tests run under the iOS preset; files named *.native.test.* run on both phone platforms and
+// *.web.test.* under the web preset, for code that forks by platform.
+const transformedPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-masked-view',
+  '@react-native-firebase',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  '@reduxjs/.*',
+  'immer',
+  '@tanstack/.*',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@gorhom/.*',
+  '@shopify/flash-list',
+  'react-native-.*',
+  '@ronradtke/.*',
+  '@sentry/.*',
+  '@amplitude/.*',
+  '@notifee/.*',
+  'lottie-react-native',
+  'uuid',
+  'intl-messageformat',
+  '@formatjs/.*',
+  'i18next-.*',
+].join('|');
+
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformedPackages})/)`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      displayName: 'ios',
+      testMatch: ['<rootDir>/{src,devserver,locales}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.'],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/web',
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+    },
+  ],
+};

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# The web build that the devserver serves, with everything it needs on this origin.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+rm -rf dist
+# --clear: Metro's transform cache keeps the app config inlined by an earlier build (other MORAVIN_*
+# values, or another checkout), so a cached build can carry settings that no longer hold.
+EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear
+
+# The dotLottie renderer fetches its wasm from a CDN unless the app points it at this copy.
+cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm dist/

@@ -1,0 +1,57 @@
+// Random values and plural rules come first: later units (nonces, ICU plurals) rely on them.
+import 'react-native-get-random-values';
+import '@formatjs/intl-pluralrules/polyfill-force.js';
+import '@formatjs/intl-pluralrules/locale-data/en.js';
+import '@formatjs/intl-pluralrules/locale-data/de.js';
+import '@formatjs/intl-pluralrules/locale-data/uk.js';
+import '@formatjs/intl-pluralrules/locale-data/ru.js';
+import '@/theme/kitThemeSetup';
+import '@/utils/dateSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { queryClient } from '@/api/queryClient';
+import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
+import { BannerHost } from '@/components/hosts/BannerHost';
+import { ToastHost } from '@/components/hosts/ToastHost';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { Startup } from '@/Startup';
+import { runStartEffects } from '@/startup/startEffects';
+import { store } from '@/store';
+import { fontFiles } from '@/theme/fonts';
+import { navigationTheme } from '@/theme/navigationTheme';
+
+export function App() {
+  useFonts(fontFiles);
+
+  useEffect(() => {
+    runStartEffects();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <StoreProvider store={store}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+              <BannerHost>
+                <ToastHost>
+                  <ActionSheetHost>
+                    <Startup />
+                  </ActionSheetHost>
+                </ToastHost>
+              </BannerHost>
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </StoreProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,40 @@
+import Constants from 'expo-constants';
+
+import { defaultOrigin } from './defaultOrigin';
+import { checkSecureOrigin } from './secureOrigin';
+
+/** What app.config.ts hands over from the MORAVIN_* variables; missing where none was given. */
+type BuildExtra = {
+  serverUrl: string;
+  translationHost: string;
+  webOrigin: string;
+  shortLinkOrigin: string;
+  spotifyClientId: string;
+  spotifyAccountsUrl: string;
+  discordClientId: string;
+  discordAuthorizeUrl: string;
+  amplitudeApiKey: string;
+  oneSignalAppId: string;
+  sentryDsn: string;
+  videoUrl: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
+
+export const buildSettings = {
+  serverUrl: checkSecureOrigin('The server origin', extra.serverUrl ?? defaultOrigin),
+  translationHost: checkSecureOrigin(
+    'The translation host',
+    extra.translationHost ?? defaultOrigin,
+  ),
+  webOrigin: (extra.webOrigin ?? defaultOrigin).replace(/\/+$/, ''),
+  shortLinkOrigin: (extra.shortLinkOrigin ?? defaultOrigin).replace(/\/+$/, ''),
+  spotifyClientId: extra.spotifyClientId ?? '',
+  spotifyAccountsUrl: extra.spotifyAccountsUrl ?? `${defaultOrigin}/accounts`,
+  discordClientId: extra.discordClientId ?? '',
+  discordAuthorizeUrl: extra.discordAuthorizeUrl ?? `${defaultOrigin}/discord/oauth2/authorize`,
+  amplitudeApiKey: extra.amplitudeApiKey ?? '',
+  oneSignalAppId: extra.oneSignalAppId ?? '',
+  sentryDsn: extra.sentryDsn ?? null,
+  videoUrl: extra.videoUrl ?? `${defaultOrigin}/welcome.mp4`,
+} as const;

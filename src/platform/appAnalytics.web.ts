@@ -1,0 +1,3 @@
+import type { AppAnalytics } from './appAnalytics.types';
+
+export const appAnalytics: AppAnalytics = { enableCollection: async () => undefined };

@@ -1,0 +1,1 @@
+export type CrashReports = { start(dsn: string | null): void };

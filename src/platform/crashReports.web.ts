@@ -1,0 +1,3 @@
+import type { CrashReports } from './crashReports.types';
+
+export const crashReports: CrashReports = { start: () => undefined };

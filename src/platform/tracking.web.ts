@@ -1,0 +1,3 @@
+import type { TrackingPrompt } from './tracking.types';
+
+export const trackingPrompt: TrackingPrompt = { request: async () => 'unavailable' };

@@ -1,0 +1,56 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ProfileColor } from '@/types/profileColor';
+import type { EasterEggMap } from '@/types/user';
+
+export interface AppState {
+  /** The token of the last successful load of the signed-in user. */
+  token: string | null;
+  /** The profile colours the server offers. */
+  colors: ProfileColor[];
+  eastereggs: EasterEggMap;
+  isAppReady: boolean;
+  isSplashScreenOpen: boolean;
+}
+
+const initialState: AppState = {
+  token: null,
+  colors: [],
+  eastereggs: {},
+  isAppReady: false,
+  isSplashScreenOpen: true,
+};
+
+// Every write gives a new slice record (and new copies of the lists it sets), so readers see it even
+// when the content is equal.
+export const appSlice = createSlice({
+  name: 'app',
+  initialState,
+  reducers: {
+    setToken: (state, action: PayloadAction<string | null>) => ({
+      ...state,
+      token: action.payload,
+    }),
+    setColors: (state, action: PayloadAction<ProfileColor[]>) => ({
+      ...state,
+      colors: [...action.payload],
+    }),
+    setEasterEggs: (state, action: PayloadAction<EasterEggMap>) => ({
+      ...state,
+      eastereggs: { ...action.payload },
+    }),
+    setIsAppReady: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      isAppReady: action.payload,
+    }),
+    setIsSplashScreenOpen: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      isSplashScreenOpen: action.payload,
+    }),
+  },
+});
+
+export const { setToken, setColors, setEasterEggs, setIsAppReady, setIsSplashScreenOpen } =
+  appSlice.actions;
+
+export const selectAppState = appSlice.selectSlice;

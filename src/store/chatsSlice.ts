@@ -1,0 +1,70 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Message, PresenceEntry, TypingEntry } from '@/types/chat';
+
+export interface ChatsState {
+  /** The latest known presence of users, one entry per user once `setChat` has seen them. */
+  connectedUsers: PresenceEntry[];
+  /** Only entries that are typing; no two share a user or a chat. */
+  typingUsers: TypingEntry[];
+  /** The pending reply of the open chat. */
+  replied: Message | null;
+  /** The `_id` of the chat whose screen is open. */
+  currentChatId: string | null;
+}
+
+const initialState: ChatsState = {
+  connectedUsers: [],
+  typingUsers: [],
+  replied: null,
+  currentChatId: null,
+};
+
+// Every write gives a new slice record (and new copies of the lists and records it sets), so readers
+// see it even when the content is equal.
+export const chatsSlice = createSlice({
+  name: 'chats',
+  initialState,
+  reducers: {
+    // An offline entry replaces the online one rather than removing the user, so its date can show
+    // the last-seen text.
+    setChat: (state, action: PayloadAction<PresenceEntry>) => ({
+      ...state,
+      connectedUsers: [
+        ...state.connectedUsers.filter((entry) => entry.userId !== action.payload.userId),
+        { ...action.payload },
+      ],
+    }),
+    setChats: (state, action: PayloadAction<PresenceEntry[]>) => ({
+      ...state,
+      connectedUsers: [...action.payload],
+    }),
+    // A person types in one chat at a time and a one-to-one chat has one other typist, so a new
+    // entry replaces every entry of the same user or the same chat.
+    setTypingUser: (state, action: PayloadAction<TypingEntry>) => {
+      const { chatId, userId, isTyping } = action.payload;
+      const others = state.typingUsers.filter(
+        (entry) => entry.userId !== userId && entry.chatId !== chatId,
+      );
+      return {
+        ...state,
+        typingUsers: isTyping ? [...others, { ...action.payload }] : others,
+      };
+    },
+    setReplied: (state, action: PayloadAction<Message | null>) => ({
+      ...state,
+      replied: action.payload === null ? null : { ...action.payload },
+    }),
+    setCurrentChatId: (state, action: PayloadAction<string | null>) => ({
+      ...state,
+      currentChatId: action.payload,
+    }),
+    // Sign-out forgets who was online and typing and any pending reply.
+    resetChats: () => initialState,
+  },
+});
+
+export const { setChat, setChats, setTypingUser, setReplied, setCurrentChatId, resetChats } =
+  chatsSlice.actions;
+
+export const selectChatsState = chatsSlice.selectSlice;

@@ -1,0 +1,26 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { UserProfile } from '@/types/user';
+
+export interface UserState {
+  /** The signed-in person's whole profile; null while nobody is signed in or the first load runs. */
+  user: UserProfile | null;
+}
+
+const initialState: UserState = { user: null };
+
+export const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    // A copy, so a profile with the same content (even the same object) still counts as replaced:
+    // the realtime socket restarts on every replacement.
+    setUser: (_state, action: PayloadAction<UserProfile | null>) => ({
+      user: action.payload === null ? null : { ...action.payload },
+    }),
+  },
+});
+
+export const { setUser } = userSlice.actions;
+
+export const selectUserState = userSlice.selectSlice;
