@@ -1,5 +1,8 @@
 // Unit tests run under the iOS preset; files named *.native.test.* run on both phone platforms and
 // *.web.test.* under the web preset, for code that forks by platform.
+// Dates in tests read in one fixed zone, west of UTC, so day and year edges are exercised.
+process.env.TZ = 'America/New_York';
+
 const transformedPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
