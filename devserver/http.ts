@@ -1,6 +1,6 @@
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
-import { sessionUser, type DevState } from './state';
+import { sessionUser, type DevState, type SeenRequest } from './state';
 import type { ApiResponse, User } from './types';
 
 export function sendOk<T>(res: Response, data: T): void {
@@ -30,10 +30,14 @@ export function readCookie(header: string | undefined, name: string): string | u
 
 const signedIn = new WeakMap<Request, User>();
 
-/** Rejects calls without a known session cookie; the code exchange is how a session begins. */
+// The code exchange is how a session begins; the app configuration is the same for everyone and is
+// loaded at start, before anyone has signed in.
+const publicRoutes = new Set(['POST /auth/login', 'GET /colors', 'GET /meta/config']);
+
+/** Rejects calls without a known session cookie, except those of `publicRoutes`. */
 export function requireSession(state: DevState): RequestHandler {
   return (req: Request, res: Response, next: NextFunction) => {
-    if (req.method === 'POST' && req.path === '/auth/login') {
+    if (publicRoutes.has(`${req.method} ${req.path}`)) {
       next();
       return;
     }
@@ -52,4 +56,40 @@ export function currentUser(req: Request): User {
   const user = signedIn.get(req);
   if (!user) throw new Error(`${req.method} ${req.originalUrl} is not behind requireSession`);
   return user;
+}
+
+const keptRequests = 500;
+
+/** Notes every request in `state.requests`, keeping the latest ones. */
+export function recordRequests(state: DevState): RequestHandler {
+  return (req, _res, next) => {
+    const seen: SeenRequest = {
+      method: req.method,
+      url: req.originalUrl,
+      cookies: req.headersDistinct.cookie ?? [],
+    };
+    state.requests.push(seen);
+    state.requests.splice(0, state.requests.length - keptRequests);
+    next();
+  };
+}
+
+/** Answers the paths of `state.failures` the way they were told to, before any handler runs. */
+export function forcedAnswers(state: DevState): RequestHandler {
+  return (req, res, next) => {
+    const forced = state.failures.get(req.baseUrl + req.path);
+    if (forced === undefined) {
+      next();
+      return;
+    }
+    if (forced === 'drop') {
+      req.socket.destroy();
+    } else if (forced === 'hang') {
+      // Nothing is sent; closing the server ends the connection.
+    } else if (typeof forced === 'number') {
+      sendFailure(res, forced, 'Failing on purpose');
+    } else {
+      res.status(forced.status).json(forced.body);
+    }
+  };
 }

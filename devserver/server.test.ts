@@ -52,8 +52,11 @@ describe('session cookie', () => {
         user: expect.objectContaining({ _id: 'u-ada', short: 'ada', displayName: 'Ada' }),
         genres: ['jazz', 'ambient'],
         featuredList: expect.objectContaining({ title: 'Late night' }),
-        albums: [],
-        playlists: [],
+        albums: [
+          { album: expect.objectContaining({ id: 'al-night-shift' }) },
+          { album: expect.objectContaining({ id: 'al-tide-pools' }) },
+        ],
+        playlists: [expect.objectContaining({ id: 'pl-late-night' })],
       }),
     });
   });
@@ -94,6 +97,159 @@ it('answers an unreadable JSON body with a 400 ApiResponse', async () => {
   });
   expect(res.status).toBe(400);
   expect(jsonOf(res)).toMatchObject({ success: false, data: null });
+});
+
+describe('profiles', () => {
+  it.each([
+    ['a handle', '/api/users/short/ben', 200, { user: { _id: 'u-ben' }, featuredList: null }],
+    ['an unknown handle', '/api/users/short/nobody', 404, { success: false, data: null }],
+    ['a handle with an encoded slash', '/api/users/short/a%2Fben', 404, { success: false }],
+  ])('GET by %s (%s) answers %i', async (_case, apiPath, status, body) => {
+    const res = await get(apiPath, 'token=session-ada');
+    expect(res.status).toBe(status);
+    expect(jsonOf(res)).toMatchObject(status === 200 ? { success: true, data: body } : body);
+  });
+
+  it('reads the handle as one decoded part', async () => {
+    const ada = server.state.users.get('u-ada');
+    if (ada) ada.short = 'a/b c';
+    const res = await get(`/api/users/short/${encodeURIComponent('a/b c')}`, 'token=session-ben');
+    expect(jsonOf(res)).toMatchObject({ data: { user: { _id: 'u-ada' } } });
+  });
+
+  it('gives the full fixture profile every field of a user record', async () => {
+    const res = await get('/api/users/get', 'token=session-ada');
+    const { user } = (jsonOf(res) as { data: { user: Record<string, unknown> } }).data;
+    const fields = [
+      '_id',
+      'id',
+      'short',
+      'display_name',
+      'displayName',
+      'avatar',
+      'background',
+      'color',
+      'coverStatus',
+      'status',
+      'likes',
+      'followers',
+      'external_urls',
+      'discord',
+      'inst',
+      'tiktok',
+      'telegram',
+      'favoriteTrack',
+      'favoriteArtist',
+      'favoriteAlbum',
+      'favoritePlaylist',
+      'isCommentsDisabled',
+      'activityStatus',
+      'showActivity',
+      'showAlbums',
+      'showPlayingSong',
+      'showPlaylists',
+      'isStaff',
+    ];
+    expect(Object.keys(user).sort()).toEqual([...fields].sort());
+    const unset = fields.filter((field) => user[field] === null || user[field] === '');
+    expect(unset).toEqual([]);
+  });
+});
+
+describe('push registration', () => {
+  const register = (body: string, cookie?: string) =>
+    send(server.url, 'POST', '/api/users/push', {
+      headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+      body,
+    });
+
+  it('keeps every push id a user registers, once each', async () => {
+    for (const id of ['device-1', 'device-2', 'device-1']) {
+      const res = await register(JSON.stringify({ id }), 'token=session-ben');
+      expect(res.status).toBe(200);
+    }
+    expect([...(server.state.pushDevices.get('u-ben') ?? [])]).toEqual(['device-1', 'device-2']);
+  });
+
+  it.each([
+    ['no id', '{}', 'token=session-ben', 400],
+    ['an id that is not text', '{"id":7}', 'token=session-ben', 400],
+    ['no session', '{"id":"device-1"}', undefined, 401],
+  ])('refuses a registration with %s', async (_case, body, cookie, status) => {
+    const res = await register(body, cookie);
+    expect(res.status).toBe(status);
+    expect(jsonOf(res)).toMatchObject({ success: false, message: expect.any(String) });
+    expect(server.state.pushDevices.size).toBe(0);
+  });
+});
+
+describe('app configuration', () => {
+  it('lists a plain and a gradient profile colour, to anyone', async () => {
+    const res = await get('/api/colors');
+    expect(res.status).toBe(200);
+    const { data } = jsonOf(res) as { data: { type: string }[] };
+    expect(data.map((color) => color.type).sort()).toEqual(['COLOR', 'GRADIENT']);
+  });
+
+  it('gives the replacement covers, to anyone', async () => {
+    const res = await get('/api/meta/config');
+    expect(jsonOf(res)).toEqual({
+      success: true,
+      data: { eastereggs: { 'al-tide-pools': '/media/egg-tide-pools.png' } },
+    });
+  });
+
+  it('serves the pictures of the demo data', async () => {
+    const res = await get('/media/avatar-ada.png');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+  });
+});
+
+describe('forced answers', () => {
+  it.each([
+    ['a status', 503, 503, { success: false, message: 'Failing on purpose', data: null }],
+    ['a whole answer', { status: 200, body: { success: true } }, 200, { success: true }],
+  ] as const)(
+    'answer a path with %s, before the session check',
+    async (_case, forced, status, body) => {
+      server.state.failures.set('/api/users/get', forced);
+
+      const res = await get('/api/users/get');
+
+      expect(res.status).toBe(status);
+      expect(jsonOf(res)).toEqual(body);
+      expect((await get('/api/colors')).status).toBe(200);
+    },
+  );
+
+  it('drop the connection without an answer', async () => {
+    server.state.failures.set('/api/colors', 'drop');
+    await expect(get('/api/colors')).rejects.toThrow();
+  });
+
+  it('hold a request without an answer until the server closes', async () => {
+    server.state.failures.set('/api/colors', 'hang');
+    const answer = get('/api/colors').then(
+      () => 'answered',
+      () => 'ended',
+    );
+
+    const first = await Promise.race([
+      answer,
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 200)),
+    ]);
+    expect(first).toBe('waiting');
+  });
+
+  it('are noted with the cookies of each request', async () => {
+    await get('/api/users/get?x=1', 'token=session-ada');
+    await get('/api/colors');
+    expect(server.state.requests).toEqual([
+      { method: 'GET', url: '/api/users/get?x=1', cookies: ['token=session-ada'] },
+      { method: 'GET', url: '/api/colors', cookies: [] },
+    ]);
+  });
 });
 
 describe('translation host', () => {

@@ -5,9 +5,10 @@ import path from 'node:path';
 import express, { type ErrorRequestHandler, type Request } from 'express';
 
 import type { ServerContext } from './context';
-import { requireSession, sendFailure } from './http';
+import { forcedAnswers, recordRequests, requireSession, sendFailure } from './http';
 import { attachRealtime } from './realtime';
 import { authRoutes } from './routes/auth';
+import { configRoutes } from './routes/config';
 import { translationHost } from './routes/locales';
 import { providerPages } from './routes/providers';
 import { userRoutes } from './routes/users';
@@ -58,15 +59,25 @@ export async function startDevServer({ port, webRoot }: DevServerOptions): Promi
   app.use(providerPages(context));
 
   const api = express.Router();
+  api.use(recordRequests(state), forcedAnswers(state));
   api.use(express.json({ limit: '1mb' }), express.urlencoded({ extended: false }));
   api.use(requireSession(state));
   api.use('/auth', authRoutes(context));
   api.use('/users', userRoutes(context));
+  api.use(configRoutes(context));
   api.use((_req, res) => sendFailure(res, 404, 'Not found'));
   api.use(apiErrors);
   app.use('/api', api);
 
   app.use(express.static(path.join(__dirname, 'public'), { index: false }));
+  // Every picture of the demo data is the one stand-in picture.
+  app.get('/media/:file', (req, res, next) => {
+    if (!/^[\w-]+\.png$/.test(req.params.file)) {
+      next();
+      return;
+    }
+    res.sendFile(path.join(__dirname, 'public', '404.png'));
+  });
   app.use(express.static(webFolder, { index: false }));
   // Browsers ask for an icon on their own; without one in the build, say there is none quietly.
   app.get('/favicon.ico', (_req, res) => {

@@ -3,9 +3,11 @@ import { randomBytes } from 'node:crypto';
 import { fixtures } from './fixtures';
 import type {
   Chat,
+  EasterEggMap,
   Fixtures,
   Friendship,
   Notification,
+  ProfileColor,
   ProfileExtras,
   User,
   UserProfile,
@@ -17,6 +19,22 @@ export type AuthCode =
   // Discord links to whoever holds the session at the exchange, so its code names the account only.
   | { provider: 'discord'; username: string };
 
+/**
+ * What a path answers instead of its handler, for tests of the app's failure paths: a status (with a
+ * failure body), a whole answer of its own, the connection dropped without an answer, or no answer
+ * at all until the server closes.
+ */
+export type ForcedAnswer = number | { status: number; body: unknown } | 'drop' | 'hang';
+
+/** One request that reached `/api/`, as the server saw it. */
+export type SeenRequest = {
+  method: string;
+  /** The path with its query, as sent. */
+  url: string;
+  /** Every `Cookie` header the request carried. */
+  cookies: string[];
+};
+
 export type DevState = {
   users: Map<string, User>;
   profiles: Map<string, ProfileExtras>;
@@ -25,6 +43,14 @@ export type DevState = {
   friendships: Friendship[];
   chats: Chat[];
   notifications: Notification[];
+  colors: ProfileColor[];
+  eastereggs: EasterEggMap;
+  /** Push ids registered per user `_id`. */
+  pushDevices: Map<string, Set<string>>;
+  /** Keyed by the path without its query, such as "/api/users/get". */
+  failures: Map<string, ForcedAnswer>;
+  /** The latest requests to `/api/`, oldest first. */
+  requests: SeenRequest[];
 };
 
 /** Every server starts from its own copy, so one test's edits never reach another. */
@@ -38,6 +64,11 @@ export function createState(seed: Fixtures = fixtures): DevState {
     friendships: copy.friendships,
     chats: copy.chats,
     notifications: copy.notifications,
+    colors: copy.colors,
+    eastereggs: copy.eastereggs,
+    pushDevices: new Map(),
+    failures: new Map(),
+    requests: [],
   };
 }
 
@@ -65,6 +96,10 @@ export function profileOf(state: DevState, user: User): UserProfile {
     albums: extras?.albums ?? [],
     playlists: extras?.playlists ?? [],
   };
+}
+
+export function userByShort(state: DevState, short: string): User | null {
+  return [...state.users.values()].find((user) => user.short === short) ?? null;
 }
 
 /** The user a provider page signs in: the one whose handle or id is hinted, else the first one. */

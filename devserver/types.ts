@@ -1,10 +1,13 @@
 // The records the stand-in server keeps. Whatever the app reads comes in the app's own types, so a
 // change there shows up here as a type error.
 import type { FriendRequestStatus, FriendsStatus, NotificationType } from '@/constants/enums';
-import type { User, UserProfile } from '@/types/user';
+import type { ProfileColor } from '@/types/profileColor';
+import type { EasterEggMap, User, UserProfile } from '@/types/user';
 
 export type { ApiResponse } from '@/types/api';
-export type { User, UserProfile } from '@/types/user';
+export type { ProfileColor } from '@/types/profileColor';
+export type { SpotifyItem } from '@/types/spotify';
+export type { EasterEggMap, User, UserProfile } from '@/types/user';
 
 /** What a profile shows besides the user record. */
 export type ProfileExtras = Omit<UserProfile, 'user'>;
@@ -37,4 +40,7 @@ export type Fixtures = {
   friendships: Friendship[];
   chats: Chat[];
   notifications: Notification[];
+  colors: ProfileColor[];
+  /** Replacement cover pictures by music id. */
+  eastereggs: EasterEggMap;
 };

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { startSession } from '../devserver/state';
+import { credentialKey, serializeCredential } from '../src/platform/storedCredential';
 import { launchChromium, phoneContext } from './browser';
 
 export type Harness = {
@@ -12,7 +13,10 @@ export type Harness = {
   newContext: (options?: BrowserContextOptions) => Promise<BrowserContext>;
   /** A page in the given context, or in a fresh one; not navigated yet. */
   newPage: (context?: BrowserContext) => Promise<Page>;
-  /** Signs the context in as that user, with a new session cookie where the web build keeps it. */
+  /**
+   * Signs the context in as that user: a new session, stored where the web build keeps its
+   * credential (the page's storage), from which the app writes the session cookie itself.
+   */
   signIn: (context: BrowserContext, userId: string) => Promise<string>;
   /** Console errors that the running test expects, such as a refused request it provoked. */
   allowConsoleError: (pattern: RegExp) => void;
@@ -75,12 +79,23 @@ export function createHarness(): Harness {
       return (context ?? (await harness.newContext())).newPage();
     },
     async signIn(context, userId) {
-      const { state } = running();
+      const { state, url } = running();
       if (!state.users.has(userId)) throw new Error(`No fixture user ${userId}`);
       const token = startSession(state, userId);
-      await context.addCookies([
-        { name: 'token', value: token, domain: '127.0.0.1', path: '/api', sameSite: 'Strict' },
-      ]);
+      const stored = serializeCredential({ username: 'accessToken', password: token });
+      // Any page of the origin will do; the picture needs no script of the app.
+      const page = await context.newPage();
+      try {
+        await page.goto(`${url}/404.png`);
+        // Property reads, not destructuring: the test build would turn that into helper calls
+        // that the page does not have.
+        await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.value), {
+          key: credentialKey,
+          value: stored,
+        });
+      } finally {
+        await page.close();
+      }
       return token;
     },
     allowConsoleError(pattern) {

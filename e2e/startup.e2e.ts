@@ -1,7 +1,9 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { firstScreenText } from './firstScreen';
+import type { Page } from 'playwright-core';
+
+import { firstScreenText, ownProfileScreenText, signInScreenText } from './firstScreen';
 import { createHarness } from './harness';
 
 const h = createHarness();
@@ -9,6 +11,12 @@ const h = createHarness();
 const namespaces = readdirSync(path.join(__dirname, '..', 'locales', 'en'))
   .filter((file) => file.endsWith('.json'))
   .map((file) => path.basename(file, '.json'));
+
+const seen = (apiPath: string) => h.server.state.requests.filter((r) => r.url === apiPath);
+
+async function shows(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+}
 
 it('loads every English translation file from the translation host and shows the first screen', async () => {
   const page = await h.newPage();
@@ -28,8 +36,64 @@ it('loads every English translation file from the translation host and shows the
   await page.goto(h.url);
 
   expect(await answers).toEqual(namespaces.map(() => 200));
-  await page.getByText(firstScreenText(), { exact: true }).waitFor({ state: 'visible' });
+  await shows(page, firstScreenText());
   expect([...translationPaths].sort()).toEqual(
     namespaces.map((ns) => `/public/mobile-locales/en/${ns}.json`).sort(),
   );
+});
+
+it('opens on the "User" tab with a stored session, sending it as the session cookie', async () => {
+  const context = await h.newContext();
+  const token = await h.signIn(context, 'u-ada');
+  const page = await h.newPage(context);
+
+  await page.goto(h.url);
+
+  await shows(page, ownProfileScreenText);
+  await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('User');
+  expect(seen('/api/users/get').map((r) => r.cookies)).toEqual([[`token=${token}`]]);
+  // The cookie goes to the server's paths only, never with the page or its files.
+  const cookies = await context.cookies(`${h.url}/api/users/get`);
+  expect(
+    cookies.map(({ name, path: cookiePath, sameSite }) => [name, cookiePath, sameSite]),
+  ).toEqual([['token', '/api', 'Strict']]);
+  expect(await page.evaluate(() => document.cookie)).toBe('');
+});
+
+it('shows the sign-in stack without a stored session, and asks for no profile', async () => {
+  const page = await h.newPage();
+
+  await page.goto(h.url);
+
+  await shows(page, signInScreenText);
+  await page.waitForResponse(`${h.url}/api/meta/config`);
+  expect(seen('/api/users/get')).toEqual([]);
+});
+
+it('removes a session cookie that no stored credential stands behind', async () => {
+  const context = await h.newContext();
+  await context.addCookies([
+    { name: 'token', value: 'session-ada', domain: '127.0.0.1', path: '/api', sameSite: 'Strict' },
+  ]);
+  const page = await h.newPage(context);
+
+  await page.goto(h.url);
+
+  await shows(page, signInScreenText);
+  await page.waitForResponse(`${h.url}/api/meta/config`);
+  expect(seen('/api/colors').map((r) => r.cookies)).toEqual([[]]);
+  expect(await context.cookies(`${h.url}/api/users/get`)).toEqual([]);
+});
+
+it('leaves the start for the sign-in stack when the own profile answers 503', async () => {
+  h.allowConsoleError(/status of 503/);
+  h.server.state.failures.set('/api/users/get', 503);
+  const context = await h.newContext();
+  await h.signIn(context, 'u-ada');
+  const page = await h.newPage(context);
+
+  await page.goto(h.url);
+
+  await shows(page, signInScreenText);
+  expect(seen('/api/users/get')).toHaveLength(1);
 });

@@ -1,23 +1,64 @@
-import { Suspense } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Suspense, useEffect } from 'react';
 
-import { tw } from '@/theme/tw';
+import { getAppConfig, getAppUser } from '@/api/appLoaders';
+import { Routes } from '@/navigation/Routes';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAppState, type AppState } from '@/store/appSlice';
+import { selectUserState, type UserState } from '@/store/userSlice';
 
-function FirstScreen() {
-  const { t } = useTranslation('common');
-  return (
-    <View style={tw`flex-1 items-center justify-center bg-background`}>
-      <Text style={tw`font-regular text-base text-white`}>{`${t('LOADING')}...`}</Text>
-    </View>
-  );
+export type StartupLayers = {
+  isSplashScreenShown: boolean;
+  isChooseUsernameShown: boolean;
+};
+
+/** The layers drawn above the routes and the banners, which are always drawn. */
+export function startupLayers(user: UserState, app: AppState): StartupLayers {
+  return {
+    isSplashScreenShown: app.isSplashScreenOpen,
+    // Only once the splash screen has gone, and only for a signed-in person without a handle.
+    isChooseUsernameShown:
+      app.isAppReady && !app.isSplashScreenOpen && user.user !== null && !user.user.user.short,
+  };
 }
 
-/** The innermost layer of the app: what the app shows on top of its providers. */
+// The new-message banners, the splash screen and the choose-username sheet come with their own
+// screens; until then their places in the layers draw nothing.
+function NewMessageBannersSlot() {
+  return null;
+}
+
+function SplashScreenSlot() {
+  return null;
+}
+
+function ChooseUsernameSheetSlot() {
+  return null;
+}
+
+/** The innermost layer of the app: starts the loads and draws the layers over the routes. */
 export function Startup() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserState);
+  const app = useAppSelector(selectAppState);
+
+  useEffect(() => {
+    // Side by side and not waited for; a failed user load has marked the app ready by itself.
+    getAppUser(dispatch).catch(() => undefined);
+    getAppConfig(dispatch).catch(() => undefined);
+  }, [dispatch]);
+
+  const layers = startupLayers(user, app);
   return (
-    <Suspense fallback={null}>
-      <FirstScreen />
-    </Suspense>
+    <>
+      <Routes />
+      <NewMessageBannersSlot />
+      {layers.isSplashScreenShown && <SplashScreenSlot />}
+      {layers.isChooseUsernameShown && (
+        // The sheet waits for its translations, drawing nothing until they have loaded.
+        <Suspense fallback={null}>
+          <ChooseUsernameSheetSlot />
+        </Suspense>
+      )}
+    </>
   );
 }

@@ -7,18 +7,24 @@ import { featuredListSlice } from './featuredListSlice';
 import { settingsSlice } from './settingsSlice';
 import { userSlice } from './userSlice';
 
-export const store = configureStore({
-  reducer: {
-    user: userSlice.reducer,
-    app: appSlice.reducer,
-    chats: chatsSlice.reducer,
-    settings: settingsSlice.reducer,
-    featuredList: featuredListSlice.reducer,
-  },
-});
+/** A store with the five slices; the app has one, and each test that needs a clean one makes it. */
+export function createAppStore() {
+  return configureStore({
+    reducer: {
+      user: userSlice.reducer,
+      app: appSlice.reducer,
+      chats: chatsSlice.reducer,
+      settings: settingsSlice.reducer,
+      featuredList: featuredListSlice.reducer,
+    },
+  });
+}
 
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store: AppStore = createAppStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

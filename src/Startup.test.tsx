@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { navigationRef } from '@/navigation/rootNavigation';
+import { credentialStore } from '@/platform/credentialStore';
+import { createAppStore, type AppStore } from '@/store';
+import { appSlice, type AppState } from '@/store/appSlice';
+import type { UserState } from '@/store/userSlice';
+import type { UserProfile } from '@/types/user';
+
+import { createTestServer } from '../jest/testServer';
+import { Startup, startupLayers } from './Startup';
+
+jest.mock('@/platform/credentialStore', () => ({
+  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
+}));
+jest.mock('@/platform/push', () => ({
+  pushService: { getDeviceState: jest.fn(async () => ({ hasNotificationPermission: false })) },
+}));
+jest.mock('@/platform/productAnalytics', () => ({
+  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
+}));
+
+const dev = createTestServer();
+
+const app = (patch: Partial<AppState>): AppState => ({ ...appSlice.getInitialState(), ...patch });
+const withHandle: UserState = { user: { user: { _id: 'u-ada', short: 'ada' } } as UserProfile };
+const withoutHandle: UserState = { user: { user: { _id: 'u-dan' } } as UserProfile };
+const emptyHandle: UserState = { user: { user: { _id: 'u-dan', short: '' } } as UserProfile };
+const nobody: UserState = { user: null };
+
+describe('startupLayers', () => {
+  it.each<[string, UserState, Partial<AppState>, boolean, boolean]>([
+    ['at start', nobody, {}, true, false],
+    [
+      'ready without a handle, splash screen open',
+      withoutHandle,
+      { isAppReady: true },
+      true,
+      false,
+    ],
+    [
+      'ready without a handle, splash screen closed',
+      withoutHandle,
+      { isAppReady: true, isSplashScreenOpen: false },
+      false,
+      true,
+    ],
+    [
+      'ready with an empty handle, splash screen closed',
+      emptyHandle,
+      { isAppReady: true, isSplashScreenOpen: false },
+      false,
+      true,
+    ],
+    [
+      'ready with a handle, splash screen closed',
+      withHandle,
+      { isAppReady: true, isSplashScreenOpen: false },
+      false,
+      false,
+    ],
+    [
+      'nobody signed in, splash screen closed',
+      nobody,
+      { isAppReady: true, isSplashScreenOpen: false },
+      false,
+      false,
+    ],
+    [
+      'not ready, splash screen closed',
+      withoutHandle,
+      { isAppReady: false, isSplashScreenOpen: false },
+      false,
+      false,
+    ],
+  ])('%s: splash screen %p, choose-username sheet %p', (_case, user, patch, splash, sheet) => {
+    expect(startupLayers(user, app(patch))).toEqual({
+      isSplashScreenShown: splash,
+      isChooseUsernameShown: sheet,
+    });
+  });
+});
+
+describe('Startup', () => {
+  function renderStartup(): AppStore {
+    const store = createAppStore();
+    render(
+      <StoreProvider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Startup />
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    return store;
+  }
+
+  it('signs the stored session in and opens the tabs on "User"', async () => {
+    jest
+      .mocked(credentialStore.read)
+      .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+
+    const store = renderStartup();
+
+    expect(await screen.findByText('user')).toBeOnTheScreen();
+    expect(store.getState().user.user?.user._id).toBe('u-ada');
+    expect(store.getState().app.isAppReady).toBe(true);
+  });
+
+  it('shows the sign-in stack without a stored session', async () => {
+    jest.mocked(credentialStore.read).mockResolvedValue(null);
+
+    const store = renderStartup();
+
+    await waitFor(() => expect(store.getState().app.isAppReady).toBe(true));
+    expect(screen.getByText('auth')).toBeOnTheScreen();
+  });
+
+  it('loads the configuration beside the user, without waiting for it', async () => {
+    jest
+      .mocked(credentialStore.read)
+      .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+    dev.server.state.failures.set('/api/users/get', 'hang');
+
+    const store = renderStartup();
+
+    await waitFor(() =>
+      expect(store.getState().app.eastereggs).toEqual(dev.server.state.eastereggs),
+    );
+    expect(store.getState().app.colors).toHaveLength(dev.server.state.colors.length);
+    expect(store.getState().app.isAppReady).toBe(false);
+    expect(dev.server.state.requests.map((seen) => seen.url).sort()).toEqual(
+      ['/api/colors', '/api/meta/config', '/api/users/get'].sort(),
+    );
+  });
+
+  it('still leaves the start when the own profile answers 503, on the sign-in stack', async () => {
+    jest
+      .mocked(credentialStore.read)
+      .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+    dev.server.state.failures.set('/api/users/get', 503);
+
+    const store = renderStartup();
+
+    await waitFor(() => expect(store.getState().app.isAppReady).toBe(true));
+    expect(screen.getByText('auth')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,4 @@
+export const appConfigPaths = {
+  colors: () => '/api/colors',
+  meta: () => '/api/meta/config',
+};

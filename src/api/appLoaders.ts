@@ -1,0 +1,129 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { credentialStore } from '@/platform/credentialStore';
+import type { Credential } from '@/platform/credentialStore.types';
+import { productAnalytics } from '@/platform/productAnalytics';
+import { pushService } from '@/platform/push';
+import { setColors, setEasterEggs, setIsAppReady, setToken } from '@/store/appSlice';
+import { setInitialFeaturedList } from '@/store/featuredListSlice';
+import { setInitialSettings } from '@/store/settingsSlice';
+import { setUser } from '@/store/userSlice';
+import type { ApiResponse } from '@/types/api';
+import type { EasterEggMap, UserProfile } from '@/types/user';
+
+import { apiClient } from './apiClient';
+import { appConfigPaths } from './appConfig';
+import { userPaths } from './users';
+
+let generation = 0;
+
+/**
+ * Makes every `getAppUser` run started before this call end without writing anything, so a load
+ * that was under way at a sign-out never signs the person back in.
+ */
+export function invalidateAppUserLoads(): void {
+  generation += 1;
+}
+
+/** The `data` of an answer body, which may be missing or not even JSON. */
+function payloadOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as ApiResponse<unknown>).data : null;
+}
+
+function isUserProfile(data: unknown): data is UserProfile {
+  if (typeof data !== 'object' || data === null) return false;
+  const { user } = data as { user?: unknown };
+  return typeof user === 'object' && user !== null;
+}
+
+// After every load: the answer is not read, and a failure changes nothing.
+async function registerPushDevice(isCurrent: () => boolean): Promise<void> {
+  try {
+    const { userId } = await pushService.getDeviceState();
+    if (userId && isCurrent()) await apiClient.post(userPaths.push(), { id: userId });
+  } catch {
+    // The next load registers the device again.
+  }
+}
+
+/**
+ * Loads the signed-in person into the store and marks the app ready. A refusal (an answer below 500
+ * other than 200, or a 200 without a profile) signs the person out of the store but keeps the
+ * stored credential. A server failure (500 or more), a failed transport or a failed credential read
+ * keeps whoever is held and still marks the app ready, so start-up never hangs; the last two reject.
+ */
+export async function getAppUser(dispatch: Dispatch): Promise<void> {
+  const started = generation;
+  const isCurrent = () => generation === started;
+  const markReadyAfterFailure = () => {
+    if (isCurrent()) dispatch(setIsAppReady(true));
+  };
+
+  let credential: Credential | null;
+  try {
+    credential = await credentialStore.read();
+  } catch (error) {
+    markReadyAfterFailure();
+    throw error;
+  }
+  if (!isCurrent()) return;
+  if (credential === null) {
+    dispatch(setUser(null));
+    dispatch(setIsAppReady(true));
+    return;
+  }
+
+  let answer;
+  try {
+    answer = await apiClient.get<ApiResponse<UserProfile>>(userPaths.own());
+  } catch (error) {
+    markReadyAfterFailure();
+    throw error;
+  }
+  if (!isCurrent()) return;
+  if (answer.status >= 500) {
+    dispatch(setIsAppReady(true));
+    return;
+  }
+  const profile = answer.status === 200 ? payloadOf(answer.data) : null;
+  if (!isUserProfile(profile)) {
+    dispatch(setToken(null));
+    dispatch(setIsAppReady(true));
+    dispatch(setUser(null));
+    return;
+  }
+
+  dispatch(setToken(credential.password));
+  dispatch(setUser(profile));
+  productAnalytics.setUserId(profile.user._id);
+  dispatch(setInitialSettings(profile));
+  dispatch(
+    setInitialFeaturedList({
+      title: profile.featuredList?.title ?? '',
+      description: profile.featuredList?.description ?? '',
+      items: profile.featuredList?.items ?? [],
+    }),
+  );
+  dispatch(setIsAppReady(true));
+  await registerPushDevice(isCurrent);
+}
+
+/**
+ * Loads the profile colours, then the replacement covers. An answer other than 200, or one without
+ * its list, leaves that part of the store as it was; a failed transport ends the load there.
+ */
+export async function getAppConfig(dispatch: Dispatch): Promise<void> {
+  const colors = await apiClient.get<ApiResponse<unknown>>(appConfigPaths.colors());
+  const colorList = colors.status === 200 ? payloadOf(colors.data) : null;
+  if (Array.isArray(colorList)) dispatch(setColors(colorList));
+
+  const meta = await apiClient.get<ApiResponse<unknown>>(appConfigPaths.meta());
+  const config = meta.status === 200 ? payloadOf(meta.data) : null;
+  const eastereggs =
+    typeof config === 'object' && config !== null
+      ? (config as { eastereggs?: unknown }).eastereggs
+      : undefined;
+  if (typeof eastereggs === 'object' && eastereggs !== null) {
+    dispatch(setEasterEggs(eastereggs as EasterEggMap));
+  }
+}

@@ -1,0 +1,117 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '@/store';
+import { setUser } from '@/store/userSlice';
+import type { UserProfile } from '@/types/user';
+
+import { navigate, navigationRef } from './rootNavigation';
+import { Routes } from './Routes';
+import type { TabName } from './types';
+
+const profile = { user: { _id: 'u-ada', short: 'ada' } } as UserProfile;
+
+const allScreens = [
+  'user',
+  'seeMore',
+  'friendshub',
+  'search',
+  'chatlist',
+  'chat',
+  'notifications',
+  'settingsHome',
+  'settingsInformation',
+  'settingsPreferences',
+];
+
+function renderRoutes(store: AppStore) {
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Routes />
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+}
+
+function root() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('The navigation container has no state yet');
+  return state;
+}
+const shownTab = () => root().routes[root().index];
+
+describe('Routes', () => {
+  it('shows the sign-in stack, one "auth" screen, while nobody is signed in', () => {
+    renderRoutes(createAppStore());
+
+    expect(root().routeNames).toEqual(['auth']);
+    expect(screen.getByText('auth')).toBeOnTheScreen();
+  });
+
+  it('shows the five tabs in order once someone is signed in, starting on "User"', () => {
+    const store = createAppStore();
+    store.dispatch(setUser(profile));
+    renderRoutes(store);
+
+    expect(root().routeNames).toEqual([
+      'User',
+      'FriendsHub',
+      'Search',
+      'ChatList',
+      'Notifications',
+    ]);
+    expect(shownTab().name).toBe('User');
+    expect(screen.getByText('user')).toBeOnTheScreen();
+  });
+
+  it.each<[TabName, string]>([
+    ['User', 'user'],
+    ['FriendsHub', 'friendshub'],
+    ['Search', 'search'],
+    ['ChatList', 'chatlist'],
+    ['Notifications', 'notifications'],
+  ])('the %s stack holds all ten screens, %s first and shown first', (tab, first) => {
+    const store = createAppStore();
+    store.dispatch(setUser(profile));
+    renderRoutes(store);
+
+    act(() => navigate(tab));
+
+    const stack = shownTab().state;
+    expect(stack?.routeNames).toEqual([first, ...allScreens.filter((name) => name !== first)]);
+    expect(stack?.routes.map((route) => route.name)).toEqual([first]);
+    expect(screen.getByText(first)).toBeOnTheScreen();
+  });
+
+  it('switches tabs from the tab bar', () => {
+    const store = createAppStore();
+    store.dispatch(setUser(profile));
+    renderRoutes(store);
+
+    fireEvent.press(screen.getByText('ChatList'));
+
+    expect(shownTab().name).toBe('ChatList');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('ChatList');
+  });
+
+  it('swaps the whole tree on sign-out and sign-in, so the tabs start afresh', () => {
+    const store = createAppStore();
+    store.dispatch(setUser(profile));
+    renderRoutes(store);
+    act(() => navigate('Search'));
+    act(() => navigate('user', { short: 'ben' }));
+
+    act(() => {
+      store.dispatch(setUser(null));
+    });
+    expect(root().routeNames).toEqual(['auth']);
+
+    act(() => {
+      store.dispatch(setUser(profile));
+    });
+    expect(shownTab().name).toBe('User');
+    expect(root().routes.find((route) => route.name === 'Search')?.state).toBeUndefined();
+  });
+});

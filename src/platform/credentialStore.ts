@@ -1,0 +1,13 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { CredentialStore } from './credentialStore.types';
+import { credentialKey, parseCredential, serializeCredential } from './storedCredential';
+
+// One entry of the system keychain / keystore holds the whole pair.
+export const credentialStore: CredentialStore = {
+  async read() {
+    return parseCredential(await SecureStore.getItemAsync(credentialKey));
+  },
+  write: (credential) => SecureStore.setItemAsync(credentialKey, serializeCredential(credential)),
+  reset: () => SecureStore.deleteItemAsync(credentialKey),
+};

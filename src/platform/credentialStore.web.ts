@@ -1,0 +1,16 @@
+import type { CredentialStore } from './credentialStore.types';
+import { credentialKey, parseCredential, serializeCredential } from './storedCredential';
+
+// The page cannot read the session cookie (it is only sent to /api), so the credential itself stays
+// in the page's own storage and the request step writes the cookie from it (see sessionCookie.web).
+export const credentialStore: CredentialStore = {
+  async read() {
+    return parseCredential(window.localStorage.getItem(credentialKey));
+  },
+  async write(credential) {
+    window.localStorage.setItem(credentialKey, serializeCredential(credential));
+  },
+  async reset() {
+    window.localStorage.removeItem(credentialKey);
+  },
+};
