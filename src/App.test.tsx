@@ -10,9 +10,17 @@ import { App } from '@/App';
 import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
 import { BannerHost } from '@/components/hosts/BannerHost';
 import { ToastHost } from '@/components/hosts/ToastHost';
+import { Provider as AlertProvider } from '@/components/ui/alert';
 import { Startup } from '@/Startup';
+import { store } from '@/store';
 
 jest.mock('@/startup/startEffects', () => ({ runStartEffects: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  pushService: { getDeviceState: jest.fn(async () => ({ hasNotificationPermission: false })) },
+}));
+jest.mock('@/platform/productAnalytics', () => ({
+  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
+}));
 
 const providersOutermostFirst: [string, ComponentType<never>][] = [
   ['screen-edge insets', SafeAreaProvider],
@@ -21,6 +29,7 @@ const providersOutermostFirst: [string, ComponentType<never>][] = [
   ['gesture root', GestureHandlerRootView],
   ['navigation container', NavigationContainer],
   ['banners', BannerHost],
+  ['alert dialogs', AlertProvider],
   ['toasts', ToastHost],
   ['action sheets', ActionSheetHost],
 ];
@@ -37,4 +46,7 @@ it('draws the app-wide providers in their order around Startup', async () => {
     }
   }
   expect(ancestors).toEqual(providersOutermostFirst.map(([name]) => name));
+  // Startup's loads end by themselves; nobody is stored here, so the sign-in stack stays.
+  expect(await screen.findByText('auth')).toBeOnTheScreen();
+  await waitFor(() => expect(store.getState().app.isAppReady).toBe(true));
 });

@@ -20,13 +20,22 @@ import { queryClient } from '@/api/queryClient';
 import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
 import { BannerHost } from '@/components/hosts/BannerHost';
 import { ToastHost } from '@/components/hosts/ToastHost';
+import { Provider as AlertProvider, type AlertFonts } from '@/components/ui/alert';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { Startup } from '@/Startup';
 import { runStartEffects } from '@/startup/startEffects';
 import { store } from '@/store';
+import { appTheme } from '@/theme/appTheme';
 import { fontFiles } from '@/theme/fonts';
 import { navigationTheme } from '@/theme/navigationTheme';
+
+const alertFonts: AlertFonts = {
+  regular: appTheme.fonts.regular,
+  bold: appTheme.fonts.bold,
+  semiBold: appTheme.fonts.semibold,
+  extraBold: appTheme.fonts.extrabold,
+};
 
 export function App() {
   useFonts(fontFiles);
@@ -42,11 +51,13 @@ export function App() {
           <GestureHandlerRootView style={{ flex: 1 }}>
             <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
               <BannerHost>
-                <ToastHost>
-                  <ActionSheetHost>
-                    <Startup />
-                  </ActionSheetHost>
-                </ToastHost>
+                <AlertProvider fonts={alertFonts}>
+                  <ToastHost>
+                    <ActionSheetHost>
+                      <Startup />
+                    </ActionSheetHost>
+                  </ToastHost>
+                </AlertProvider>
               </BannerHost>
             </NavigationContainer>
           </GestureHandlerRootView>

@@ -1,5 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
+import { AttentionIcon, CheckmarkIcon } from '@/components/ui/icons';
 import { appTheme } from '@/theme/appTheme';
 
 export const toastIconKinds = ['link', 'copy', 'error', 'success'] as const;
@@ -8,13 +9,6 @@ export type ToastIconKind = (typeof toastIconKinds)[number];
 
 const { colors } = appTheme;
 
-const tints: Record<ToastIconKind, string> = {
-  link: colors.white,
-  copy: colors.white,
-  error: colors.red,
-  success: colors.green,
-};
-
 const strokeProps = {
   fill: 'none',
   strokeWidth: 1.8,
@@ -22,7 +16,9 @@ const strokeProps = {
   strokeLinejoin: 'round',
 } as const;
 
-function Glyph({ kind, color }: { kind: ToastIconKind; color: string }) {
+// The kit has no link or copy icon; those two are drawn here.
+function Glyph({ kind }: { kind: 'link' | 'copy' }) {
+  const color = colors.white;
   switch (kind) {
     case 'link':
       return (
@@ -50,30 +46,23 @@ function Glyph({ kind, color }: { kind: ToastIconKind; color: string }) {
           />
         </>
       );
-    case 'error':
-      return (
-        <>
-          <Circle {...strokeProps} stroke={color} cx={12} cy={12} r={9} />
-          <Path {...strokeProps} stroke={color} d="M12 7.5v5.5" />
-          <Circle fill={color} cx={12} cy={16.5} r={1.1} />
-        </>
-      );
-    case 'success':
-      return (
-        <>
-          <Circle {...strokeProps} stroke={color} cx={12} cy={12} r={9} />
-          <Path {...strokeProps} stroke={color} d="M8 12.5l2.7 2.7L16.2 9.5" />
-        </>
-      );
   }
 }
 
 type Props = { kind: ToastIconKind; size?: number };
 
 export function ToastIcon({ kind, size = 20 }: Props) {
-  return (
-    <Svg testID={`toast-icon-${kind}`} width={size} height={size} viewBox="0 0 24 24">
-      <Glyph kind={kind} color={tints[kind]} />
-    </Svg>
-  );
+  const testID = `toast-icon-${kind}`;
+  switch (kind) {
+    case 'error':
+      return <AttentionIcon testID={testID} width={size} height={size} />;
+    case 'success':
+      return <CheckmarkIcon testID={testID} color={colors.green} width={size} height={size} />;
+    default:
+      return (
+        <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+          <Glyph kind={kind} />
+        </Svg>
+      );
+  }
 }

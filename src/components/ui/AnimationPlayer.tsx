@@ -1,0 +1,11 @@
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
+
+export type AnimationPlayerProps = Pick<
+  LottieViewProps,
+  'source' | 'autoPlay' | 'loop' | 'resizeMode' | 'colorFilters' | 'style' | 'testID'
+>;
+
+/** Plays one of the app's Lottie animations. */
+export function AnimationPlayer(props: AnimationPlayerProps) {
+  return <LottieView {...props} />;
+}
