@@ -7,7 +7,13 @@ jest.mock(
 );
 require('react-native-gesture-handler/jestSetup');
 require('@shopify/flash-list/jestSetup');
+// Its first mock swaps FlashList for an export that 2.0.2 does not have, which draws as undefined; the
+// real list renders under Jest with the layout measurements that the same file mocks.
+jest.dontMock('@shopify/flash-list');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// expo-video's native module has no Jest stand-in and fails on import; its wrapper draws nothing here.
+jest.mock('@/platform/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));

@@ -2,7 +2,17 @@ import LottieView, { type LottieViewProps } from 'lottie-react-native';
 
 export type AnimationPlayerProps = Pick<
   LottieViewProps,
-  'source' | 'autoPlay' | 'loop' | 'resizeMode' | 'colorFilters' | 'style' | 'testID'
+  | 'source'
+  | 'autoPlay'
+  | 'loop'
+  | 'speed'
+  | 'resizeMode'
+  | 'colorFilters'
+  | 'style'
+  | 'testID'
+  | 'onAnimationFinish'
+  | 'onAnimationFailure'
+  | 'progress'
 >;
 
 /** Plays one of the app's Lottie animations. */

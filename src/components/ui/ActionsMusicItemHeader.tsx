@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { Cover } from '@/components/ui/Cover';
+import { Text } from '@/components/ui/Text';
+import type { SpotifyItem } from '@/types/spotify';
+import { getItemCover, getItemId } from '@/utils/musicItemTexts';
+
+/** Who made the item, as its sheet shows it under the title; nothing for artists. */
+function creditLine(item: SpotifyItem): string | null {
+  switch (item.type) {
+    case 'album':
+    case 'track':
+      return (item.artists ?? []).map((artist) => artist?.name).join(', ');
+    case 'playlist':
+      return item.owner?.display_name ?? '';
+    default:
+      return null;
+  }
+}
+
+/** The head of a music item's action sheet: its cover, its name and who made it. */
+export function ActionsMusicItemHeader({ item }: { item: SpotifyItem }) {
+  const credit = creditLine(item);
+  return (
+    <View testID="music-item-header" style={{ alignItems: 'center', marginBottom: 40 }}>
+      <Cover size={100} uri={getItemCover(item)} id={getItemId(item)} />
+      <Text className="mt-3 font-bold text-2xl text-center">{item.name}</Text>
+      {credit === null ? null : <Text className="mt-1 text-md text-center">{credit}</Text>}
+    </View>
+  );
+}

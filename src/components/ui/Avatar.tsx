@@ -1,0 +1,46 @@
+import { Image as CachedImage } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IMAGE_404 } from '@/constants';
+import { appTheme } from '@/theme/appTheme';
+import { composeStyle } from '@/theme/tw';
+
+type Props = {
+  uri?: string | null;
+  size?: number;
+  className?: string;
+  /** Applied after the size, so a width or height here wins. */
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the picture, clipped to its circle. */
+  children?: ReactNode;
+};
+
+const fill = StyleSheet.absoluteFill;
+
+/** The circular picture of a person. */
+export function Avatar({
+  uri,
+  size = appTheme.sizes.avatarsInProfile,
+  className,
+  style,
+  children,
+}: Props) {
+  const source = { uri: uri || IMAGE_404 };
+  return (
+    <View
+      testID="avatar"
+      style={[
+        { borderRadius: 100, width: size, height: size },
+        composeStyle<ViewStyle>('overflow-hidden', className, style),
+      ]}
+    >
+      {Platform.OS === 'ios' ? (
+        <Image testID="avatar-picture" source={source} resizeMode="cover" style={fill} />
+      ) : (
+        <CachedImage testID="avatar-picture" source={source} contentFit="cover" style={fill} />
+      )}
+      {children}
+    </View>
+  );
+}

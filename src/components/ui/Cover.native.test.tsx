@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { Cover } from '@/components/ui/Cover';
+import { IMAGE_404 } from '@/constants';
+import { createAppStore } from '@/store';
+import { setEasterEggs } from '@/store/appSlice';
+import type { EasterEggMap } from '@/types/user';
+
+const own = 'https://i.scdn.co/image/own';
+const egg = 'https://moravin.example/eggs/gold.png';
+
+/** The address a picture shows, whichever picture view draws it. */
+function pictureOf(testID: string): string | undefined {
+  const { source } = screen.getByTestId(testID).props;
+  return (Array.isArray(source) ? source[0] : source)?.uri;
+}
+
+function renderCover(props: Parameters<typeof Cover>[0], eggs: EasterEggMap = {}) {
+  const store = createAppStore();
+  store.dispatch(setEasterEggs(eggs));
+  render(
+    <StoreProvider store={store}>
+      <Cover {...props} />
+    </StoreProvider>,
+  );
+  return store;
+}
+
+describe(`Cover on ${Platform.OS}`, () => {
+  it.each<[string, Parameters<typeof Cover>[0], EasterEggMap, string, string]>([
+    ['no id, though the map has the address', { uri: own }, { [own]: egg, '': egg }, own, own],
+    ['an id with a replacement', { uri: own, id: 'al-1' }, { 'al-1': egg }, egg, own],
+    ['an id without a replacement', { uri: own, id: 'al-2' }, { 'al-1': egg }, own, own],
+    ['an id whose replacement is empty', { uri: own, id: 'al-1' }, { 'al-1': '' }, own, own],
+    [
+      'an empty address and no replacement',
+      { uri: '', id: 'al-2' },
+      { 'al-1': egg },
+      IMAGE_404,
+      IMAGE_404,
+    ],
+    ['no address and no id', {}, {}, IMAGE_404, IMAGE_404],
+    [
+      'an empty address and a replacement',
+      { uri: '', id: 'al-1' },
+      { 'al-1': egg },
+      egg,
+      IMAGE_404,
+    ],
+  ])('%s', (_case, props, eggs, shown, beneath) => {
+    renderCover(props, eggs);
+
+    expect(pictureOf('cover')).toBe(shown);
+    if (Platform.OS === 'ios') {
+      // The item's own picture lies under the shown one until a replacement has loaded.
+      expect(pictureOf('cover-own')).toBe(beneath);
+    } else {
+      expect(screen.queryByTestId('cover-own')).toBeNull();
+    }
+  });
+
+  it('shows a replacement that arrives after it is drawn', () => {
+    const store = renderCover({ uri: own, id: 'al-1' });
+    expect(pictureOf('cover')).toBe(own);
+
+    act(() => {
+      store.dispatch(setEasterEggs({ 'al-1': egg }));
+    });
+
+    expect(pictureOf('cover')).toBe(egg);
+  });
+
+  it.each([
+    ['no size', undefined, 30],
+    ['a size of 65', 65, 65],
+  ])(
+    'keeps its square with %s, whatever width and height the style asks for',
+    (_case, size, side) => {
+      renderCover({
+        uri: own,
+        size,
+        style: { width: 45, height: 45, margin: 4 },
+        borderRadius: 500,
+      });
+
+      const picture = StyleSheet.flatten(screen.getByTestId('cover').props.style);
+      expect(picture).toMatchObject({ width: side, height: side, borderRadius: 500 });
+      const box = Platform.OS === 'ios' ? screen.getByTestId('cover-box').props.style : picture;
+      expect(StyleSheet.flatten(box)).toMatchObject({ width: side, height: side, margin: 4 });
+    },
+  );
+});

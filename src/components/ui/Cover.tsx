@@ -1,0 +1,47 @@
+import { Image as CachedImage } from 'expo-image';
+import { Image, Platform, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { IMAGE_404 } from '@/constants';
+import { useAppSelector } from '@/store';
+import { selectAppState } from '@/store/appSlice';
+import { tw } from '@/theme/tw';
+
+type Props = {
+  uri?: string | null;
+  /** The music id whose replacement picture, if the server has one, is shown instead. */
+  id?: string | null;
+  size?: number;
+  style?: StyleProp<ImageStyle>;
+  /** Applied to the picture itself. */
+  className?: string;
+  /** Half the size or more gives a circle. */
+  borderRadius?: number;
+};
+
+/** The square picture of a music item, or the service's replacement cover for its id. */
+export function Cover({ uri, id, size = 30, style, className, borderRadius = 0 }: Props) {
+  const { eastereggs } = useAppSelector(selectAppState);
+  const own = uri || IMAGE_404;
+  const replacement = id ? eastereggs[id] : undefined;
+  const shown = (typeof replacement === 'string' && replacement) || own;
+  const square = { width: size, height: size };
+
+  if (Platform.OS === 'ios') {
+    const layer = [StyleSheet.absoluteFill, tw.style(className ?? ''), { borderRadius }, square];
+    // The item's own picture lies beneath, so it shows until a replacement has loaded.
+    return (
+      <View testID="cover-box" style={[style, square]}>
+        <Image testID="cover-own" source={{ uri: own }} style={layer} />
+        <Image testID="cover" source={{ uri: shown }} style={layer} />
+      </View>
+    );
+  }
+
+  return (
+    <CachedImage
+      testID="cover"
+      source={{ uri: shown }}
+      style={[tw.style(className ?? ''), style, { borderRadius }, square]}
+    />
+  );
+}

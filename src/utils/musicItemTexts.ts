@@ -1,0 +1,21 @@
+import type { SpotifyItem } from '@/types/spotify';
+
+/** The picture of an item: a track shows its album's first picture, other kinds their own first. */
+export function getItemCover(item: SpotifyItem): string | undefined {
+  const images = item.type === 'track' ? item.album?.images : item.images;
+  return images?.[0]?.url;
+}
+
+/** The id under which `Cover` looks up a replacement picture: a track's album id, else its own. */
+export function getItemId(item: SpotifyItem): string | undefined {
+  return item.type === 'track' ? item.album?.id : item.id;
+}
+
+/**
+ * The four-digit year of a track's (its album's) or an album's release date. Read from the text
+ * itself: `new Date('2020-01-01')` is midnight UTC, which is still 2019 west of UTC.
+ */
+export function getReleaseYear(item: SpotifyItem): string {
+  const date = item.type === 'track' ? item.album?.release_date : item.release_date;
+  return /^(\d{4})(?:-|$)/.exec(date ?? '')?.[1] ?? '';
+}
