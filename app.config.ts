@@ -12,6 +12,20 @@ function setting(name: string): string | undefined {
   return env[`MORAVIN_${name}`] || undefined;
 }
 
+/** The host of an HTTPS origin setting; none for an unset or plain-HTTP one (the devserver). */
+function httpsHost(origin: string | undefined): string | undefined {
+  const match = origin ? /^https:\/\/([^/?#]+)/i.exec(origin) : null;
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+// The addresses that open the app instead of the browser: the web origin, the short-link origin
+// and any sub-domain of the short-link host.
+const webHost = httpsHost(setting('WEB_ORIGIN'));
+const shortLinkHost = httpsHost(setting('SHORT_LINK_ORIGIN'));
+const linkHosts = [webHost, shortLinkHost, shortLinkHost && `*.${shortLinkHost}`].filter(
+  (host): host is string => Boolean(host),
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Moravin',
@@ -21,8 +35,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#161716',
-  ios: { bundleIdentifier: 'com.moravin.bio', supportsTablet: false },
-  android: { package: 'com.moravin.bio' },
+  ios: {
+    bundleIdentifier: 'com.moravin.bio',
+    supportsTablet: false,
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+  },
+  android: {
+    package: 'com.moravin.bio',
+    intentFilters:
+      linkHosts.length > 0
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: linkHosts.map((host) => ({ scheme: 'https', host })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : [],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Moravin' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
   extra: {
@@ -38,5 +69,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     oneSignalAppId: setting('ONESIGNAL_APP_ID') ?? '6f1b9d2e-3c4a-4b5d-8e6f-7a8b9c0d1e2f',
     sentryDsn: setting('SENTRY_DSN'),
     videoUrl: setting('VIDEO_URL'),
+    instagramOrigin: setting('INSTAGRAM_ORIGIN'),
+    tiktokOrigin: setting('TIKTOK_ORIGIN'),
+    telegramOrigin: setting('TELEGRAM_ORIGIN'),
   },
 });

@@ -26,6 +26,7 @@ const transformedPackages = [
   '@shopify/flash-list',
   'react-native-.*',
   '@ronradtke/.*',
+  '@react-native-vector-icons/.*',
   '@sentry/.*',
   '@amplitude/.*',
   '@notifee/.*',

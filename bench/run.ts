@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchChromium, phoneContext } from '../e2e/browser';
 import { firstScreenText } from '../e2e/firstScreen';
+import { socketEventCosts } from './socketEvents';
 
 const loads = 7;
 const jsFolder = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js');
@@ -109,6 +110,7 @@ async function firstScreen(): Promise<void> {
 async function main(): Promise<void> {
   await bundleSize();
   await firstScreen();
+  socketEventCosts();
 }
 
 main().catch((error: unknown) => {

@@ -29,7 +29,11 @@ async function authorize(page: string, query: Record<string, string>): Promise<U
 }
 
 const exchange = (code: string) =>
-  postForm(server.url, '/api/auth/login', { grant_type: 'authorization_code', code });
+  postForm(server.url, '/api/auth/login', {
+    grant_type: 'authorization_code',
+    code,
+    redirect_uri: `${server.url}/oauth`,
+  });
 
 describe('session cookie', () => {
   it.each([

@@ -5,8 +5,10 @@ import path from 'node:path';
 import express, { type ErrorRequestHandler, type Request } from 'express';
 
 import type { ServerContext } from './context';
+import { lateAnswers } from './faults';
 import { forcedAnswers, recordRequests, requireSession, sendFailure } from './http';
-import { attachRealtime } from './realtime';
+import { attachRealtime, type RealtimeServer } from './realtime';
+import { chatRoutes } from './routes/chats';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { translationHost } from './routes/locales';
@@ -26,6 +28,8 @@ export type DevServer = {
   url: string;
   port: number;
   state: DevState;
+  /** The socket server, for tests that act on connections (see `dropConnections`). */
+  io: RealtimeServer;
   close: () => Promise<void>;
 };
 
@@ -59,11 +63,12 @@ export async function startDevServer({ port, webRoot }: DevServerOptions): Promi
   app.use(providerPages(context));
 
   const api = express.Router();
-  api.use(recordRequests(state), forcedAnswers(state));
+  api.use(recordRequests(state), forcedAnswers(state), lateAnswers(state));
   api.use(express.json({ limit: '1mb' }), express.urlencoded({ extended: false }));
   api.use(requireSession(state));
   api.use('/auth', authRoutes(context));
   api.use('/users', userRoutes(context));
+  api.use('/chats', chatRoutes(context));
   api.use(configRoutes(context));
   api.use((_req, res) => sendFailure(res, 404, 'Not found'));
   api.use(apiErrors);
@@ -108,6 +113,7 @@ export async function startDevServer({ port, webRoot }: DevServerOptions): Promi
     url: `http://127.0.0.1:${bound}`,
     port: bound,
     state,
+    io,
     close: () =>
       new Promise<void>((resolve, reject) => {
         // io.close also closes the HTTP server; open keep-alive requests must not hold it up.

@@ -1,11 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixtures } from './fixtures';
+import { userRecord } from './fixtures/users';
 import type {
   Chat,
+  CurrentSong,
   EasterEggMap,
   Fixtures,
   Friendship,
+  Message,
   Notification,
   ProfileColor,
   ProfileExtras,
@@ -14,10 +17,14 @@ import type {
 } from './types';
 
 /** A code that a stand-in provider page issued and that one exchange may redeem. */
-export type AuthCode =
+export type AuthCode = (
   | { provider: 'spotify'; userId: string }
   // Discord links to whoever holds the session at the exchange, so its code names the account only.
-  | { provider: 'discord'; username: string };
+  | { provider: 'discord'; username: string }
+) & {
+  /** The redirect address the code was sent to; the exchange must name the same one. */
+  redirectUri?: string;
+};
 
 /**
  * What a path answers instead of its handler, for tests of the app's failure paths: a status (with a
@@ -25,6 +32,12 @@ export type AuthCode =
  * at all until the server closes.
  */
 export type ForcedAnswer = number | { status: number; body: unknown } | 'drop' | 'hang';
+
+/**
+ * An answer held back after its handler has run, so a post is stored (and its events sent) and a
+ * page is read before the answer leaves: sent after `delayMs`, or replaced by a failure of `status`.
+ */
+export type LateAnswer = { delayMs: number; status?: number };
 
 /** One request that reached `/api/`, as the server saw it. */
 export type SeenRequest = {
@@ -42,13 +55,19 @@ export type DevState = {
   authCodes: Map<string, AuthCode>;
   friendships: Friendship[];
   chats: Chat[];
+  /** Every stored message of every chat, oldest first. */
+  messages: Message[];
   notifications: Notification[];
   colors: ProfileColor[];
   eastereggs: EasterEggMap;
   /** Push ids registered per user `_id`. */
   pushDevices: Map<string, Set<string>>;
+  /** What each user plays now, by `_id`; nothing plays for a user without an entry. */
+  currentSongs: Map<string, CurrentSong>;
   /** Keyed by the path without its query, such as "/api/users/get". */
   failures: Map<string, ForcedAnswer>;
+  /** Keyed like `failures`; see `LateAnswer`. */
+  lateAnswers: Map<string, LateAnswer>;
   /** The latest requests to `/api/`, oldest first. */
   requests: SeenRequest[];
 };
@@ -63,11 +82,14 @@ export function createState(seed: Fixtures = fixtures): DevState {
     authCodes: new Map(),
     friendships: copy.friendships,
     chats: copy.chats,
+    messages: copy.messages,
     notifications: copy.notifications,
     colors: copy.colors,
     eastereggs: copy.eastereggs,
     pushDevices: new Map(),
+    currentSongs: new Map(Object.entries(copy.currentSongs)),
     failures: new Map(),
+    lateAnswers: new Map(),
     requests: [],
   };
 }
@@ -98,6 +120,11 @@ export function profileOf(state: DevState, user: User): UserProfile {
   };
 }
 
+/** The user whose record `id` (the one the like endpoints take) is given. */
+export function userByRecordId(state: DevState, id: string): User | null {
+  return [...state.users.values()].find((user) => user.id === id) ?? null;
+}
+
 export function userByShort(state: DevState, short: string): User | null {
   return [...state.users.values()].find((user) => user.short === short) ?? null;
 }
@@ -107,4 +134,29 @@ export function userForSignIn(state: DevState, hint: string | undefined): User |
   const all = [...state.users.values()];
   if (!hint) return all[0] ?? null;
   return all.find((user) => user.short === hint || user._id === hint) ?? null;
+}
+
+/** A Spotify account that is new to the service: it has no handle until the person chooses one. */
+export function createUser(state: DevState): User {
+  const suffix = randomBytes(4).toString('hex');
+  const user = userRecord({
+    _id: `u-new-${suffix}`,
+    display_name: `listener.${suffix}`,
+    displayName: 'New listener',
+  });
+  state.users.set(user._id, user);
+  return user;
+}
+
+/** 3 to 16 letters, digits, dots or underscores. */
+export function isValidHandle(handle: string): boolean {
+  return /^[A-Za-z0-9._]{3,16}$/.test(handle);
+}
+
+/** Whether `handle` is free for `user`: nobody else holds it, in any letter case. */
+export function isHandleFree(state: DevState, handle: string, user: User): boolean {
+  const wanted = handle.toLowerCase();
+  return ![...state.users.values()].some(
+    (other) => other._id !== user._id && other.short?.toLowerCase() === wanted,
+  );
 }

@@ -1,10 +1,14 @@
 // The records the stand-in server keeps. Whatever the app reads comes in the app's own types, so a
 // change there shows up here as a type error.
 import type { FriendRequestStatus, FriendsStatus, NotificationType } from '@/constants/enums';
+import type { Message } from '@/types/chat';
+import type { CurrentSong } from '@/types/currentSong';
 import type { ProfileColor } from '@/types/profileColor';
 import type { EasterEggMap, User, UserProfile } from '@/types/user';
 
 export type { ApiResponse } from '@/types/api';
+export type { Message } from '@/types/chat';
+export type { CurrentSong } from '@/types/currentSong';
 export type { ProfileColor } from '@/types/profileColor';
 export type { SpotifyItem } from '@/types/spotify';
 export type { EasterEggMap, User, UserProfile } from '@/types/user';
@@ -39,8 +43,12 @@ export type Fixtures = {
   sessions: Record<string, string>;
   friendships: Friendship[];
   chats: Chat[];
+  /** Every stored message of every chat, oldest first. */
+  messages: Message[];
   notifications: Notification[];
   colors: ProfileColor[];
   /** Replacement cover pictures by music id. */
   eastereggs: EasterEggMap;
+  /** What each user plays now, by `_id`; nothing plays for a user left out. */
+  currentSongs: Record<string, CurrentSong>;
 };

@@ -8,9 +8,10 @@ export function englishTexts(namespace: string): Record<string, string> {
   return JSON.parse(readFileSync(path.join(localesRoot, 'en', `${namespace}.json`), 'utf8'));
 }
 
-// The screens are placeholders that show their route's name until they are built.
-export const signInScreenText = 'auth';
-export const ownProfileScreenText = 'user';
+/** The footer button of the sign-in screen's first welcome page. */
+export const signInScreenText = englishTexts('common').NEXT;
+/** The name on the own profile page of the person the browser tests sign in first (u-ada). */
+export const ownProfileScreenText = 'Ada';
 
 /** The text that tells the first screen has been drawn: the sign-in stack, for a new browser. */
 export function firstScreenText(): string {

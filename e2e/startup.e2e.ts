@@ -50,8 +50,14 @@ it('opens on the "User" tab with a stored session, sending it as the session coo
   await page.goto(h.url);
 
   await shows(page, ownProfileScreenText);
-  await expect(page.getByRole('tab', { selected: true }).textContent()).resolves.toBe('User');
-  expect(seen('/api/users/get').map((r) => r.cookies)).toEqual([[`token=${token}`]]);
+  await expect(page.getByRole('tab', { selected: true }).getAttribute('aria-label')).resolves.toBe(
+    'User',
+  );
+  // The start's load and the own profile page each ask for it, both with the session.
+  expect(seen('/api/users/get').map((r) => r.cookies)).toEqual([
+    [`token=${token}`],
+    [`token=${token}`],
+  ]);
   // The cookie goes to the server's paths only, never with the page or its files.
   const cookies = await context.cookies(`${h.url}/api/users/get`);
   expect(
@@ -62,11 +68,13 @@ it('opens on the "User" tab with a stored session, sending it as the session coo
 
 it('shows the sign-in stack without a stored session, and asks for no profile', async () => {
   const page = await h.newPage();
+  // Asked for before the page loads: the sign-in screen waits for its texts, the loads do not.
+  const configLoaded = page.waitForResponse(`${h.url}/api/meta/config`);
 
   await page.goto(h.url);
 
   await shows(page, signInScreenText);
-  await page.waitForResponse(`${h.url}/api/meta/config`);
+  await configLoaded;
   expect(seen('/api/users/get')).toEqual([]);
 });
 
@@ -76,11 +84,12 @@ it('removes a session cookie that no stored credential stands behind', async () 
     { name: 'token', value: 'session-ada', domain: '127.0.0.1', path: '/api', sameSite: 'Strict' },
   ]);
   const page = await h.newPage(context);
+  const configLoaded = page.waitForResponse(`${h.url}/api/meta/config`);
 
   await page.goto(h.url);
 
   await shows(page, signInScreenText);
-  await page.waitForResponse(`${h.url}/api/meta/config`);
+  await configLoaded;
   expect(seen('/api/colors').map((r) => r.cookies)).toEqual([[]]);
   expect(await context.cookies(`${h.url}/api/users/get`)).toEqual([]);
 });

@@ -16,7 +16,10 @@ import { store } from '@/store';
 
 jest.mock('@/startup/startEffects', () => ({ runStartEffects: jest.fn() }));
 jest.mock('@/platform/push', () => ({
-  pushService: { getDeviceState: jest.fn(async () => ({ hasNotificationPermission: false })) },
+  pushService: {
+    getDeviceState: jest.fn(async () => ({ hasNotificationPermission: false })),
+    onOpened: jest.fn(() => () => undefined),
+  },
 }));
 jest.mock('@/platform/productAnalytics', () => ({
   productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
@@ -47,6 +50,6 @@ it('draws the app-wide providers in their order around Startup', async () => {
   }
   expect(ancestors).toEqual(providersOutermostFirst.map(([name]) => name));
   // Startup's loads end by themselves; nobody is stored here, so the sign-in stack stays.
-  expect(await screen.findByText('auth')).toBeOnTheScreen();
+  expect(await screen.findByTestId('auth')).toBeOnTheScreen();
   await waitFor(() => expect(store.getState().app.isAppReady).toBe(true));
 });

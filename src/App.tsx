@@ -21,7 +21,8 @@ import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
 import { BannerHost } from '@/components/hosts/BannerHost';
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { Provider as AlertProvider, type AlertFonts } from '@/components/ui/alert';
-import { linking } from '@/navigation/linking';
+import { initialNavigationState, linking } from '@/navigation/linking';
+import { useLinkSubscription } from '@/navigation/useLinkSubscription';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { Startup } from '@/Startup';
 import { runStartEffects } from '@/startup/startEffects';
@@ -39,6 +40,7 @@ const alertFonts: AlertFonts = {
 
 export function App() {
   useFonts(fontFiles);
+  useLinkSubscription();
 
   useEffect(() => {
     runStartEffects();
@@ -49,7 +51,12 @@ export function App() {
       <QueryClientProvider client={queryClient}>
         <StoreProvider store={store}>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              initialState={initialNavigationState}
+              theme={navigationTheme}
+            >
               <BannerHost>
                 <AlertProvider fonts={alertFonts}>
                   <ToastHost>

@@ -13,6 +13,16 @@ import type { UserProfile } from '@/types/user';
 import { createTestServer } from '../jest/testServer';
 import { Startup, startupLayers } from './Startup';
 
+// These tests are about the navigation; the profile page is drawn by its own tests.
+jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
+  UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
+// The sign-in screen needs the app's dialogs and translations; these tests only ask which stack shows.
+jest.mock('@/screens/Auth/Auth', () => ({
+  Auth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
 jest.mock('@/platform/credentialStore', () => ({
   credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
 }));

@@ -1,7 +1,10 @@
 import { Suspense, useEffect } from 'react';
 
 import { getAppConfig, getAppUser } from '@/api/appLoaders';
+import { disconnectSocket, initiateSocket } from '@/api/socketClient';
 import { Routes } from '@/navigation/Routes';
+import { SetUsernameModal } from '@/screens/SetUsername/SetUsernameModal';
+import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAppState, type AppState } from '@/store/appSlice';
 import { selectUserState, type UserState } from '@/store/userSlice';
@@ -21,17 +24,8 @@ export function startupLayers(user: UserState, app: AppState): StartupLayers {
   };
 }
 
-// The new-message banners, the splash screen and the choose-username sheet come with their own
-// screens; until then their places in the layers draw nothing.
+// The new-message banners come with their own screen; until then their place draws nothing.
 function NewMessageBannersSlot() {
-  return null;
-}
-
-function SplashScreenSlot() {
-  return null;
-}
-
-function ChooseUsernameSheetSlot() {
   return null;
 }
 
@@ -47,16 +41,25 @@ export function Startup() {
     getAppConfig(dispatch).catch(() => undefined);
   }, [dispatch]);
 
+  // One socket per profile record: every replacement closes it and opens a new one, sign-out only
+  // closes it.
+  const profile = user.user;
+  useEffect(() => {
+    if (profile === null) return undefined;
+    initiateSocket(dispatch);
+    return disconnectSocket;
+  }, [profile, dispatch]);
+
   const layers = startupLayers(user, app);
   return (
     <>
       <Routes />
       <NewMessageBannersSlot />
-      {layers.isSplashScreenShown && <SplashScreenSlot />}
+      {layers.isSplashScreenShown && <SplashScreen />}
       {layers.isChooseUsernameShown && (
         // The sheet waits for its translations, drawing nothing until they have loaded.
         <Suspense fallback={null}>
-          <ChooseUsernameSheetSlot />
+          <SetUsernameModal />
         </Suspense>
       )}
     </>

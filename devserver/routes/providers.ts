@@ -1,6 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
-import { newSecret, userForSignIn, type AuthCode } from '../state';
+import { createUser, newSecret, userForSignIn, type AuthCode } from '../state';
 import type { ServerContext } from '../context';
 
 const appSchemes = new Set(['moravin:', 'com.moravin.bio:']);
@@ -33,6 +33,8 @@ function allowedRedirect(req: Request, raw: string | undefined): URL | null {
 
 function page(res: Response, status: number, title: string, script = ''): void {
   res
+    // Nothing of the provider's pages is kept or passed on, codes in addresses included.
+    .set({ 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' })
     .status(status)
     .type('html')
     .send(
@@ -58,18 +60,22 @@ export function providerPages({ state }: ServerContext): Router {
         return;
       }
       const code = newSecret();
-      state.authCodes.set(code, issued);
+      state.authCodes.set(code, { ...issued, redirectUri: queryText(req, 'redirect_uri') });
       target.searchParams.set('code', code);
       const stateParam = queryText(req, 'state');
       if (stateParam !== undefined) target.searchParams.set('state', stateParam);
+      res.set({ 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' });
       res.redirect(302, target.toString());
     };
   }
 
+  // A hint signs in that demo account; without one the page stands for a Spotify account that is new
+  // to the service, which has no handle yet.
   router.get(
     '/accounts/authorize',
     authorize((req) => {
-      const user = userForSignIn(state, queryText(req, 'login_hint'));
+      const hint = queryText(req, 'login_hint');
+      const user = hint ? userForSignIn(state, hint) : createUser(state);
       return user ? { provider: 'spotify', userId: user._id } : null;
     }),
   );

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import { currentUser, sendFailure, sendOk } from '../http';
-import { profileOf, userByShort } from '../state';
+import { isHandleFree, isValidHandle, profileOf, userByRecordId, userByShort } from '../state';
 import type { ServerContext } from '../context';
 
 export function userRoutes({ state }: ServerContext): Router {
@@ -20,6 +20,25 @@ export function userRoutes({ state }: ServerContext): Router {
     sendOk(res, profileOf(state, user));
   });
 
+  // Anyone's, by `_id`; null while nothing plays.
+  router.get('/currentsong/:id', (req, res) => {
+    if (!state.users.has(req.params.id)) {
+      sendFailure(res, 404, 'User not found');
+      return;
+    }
+    sendOk(res, state.currentSongs.get(req.params.id) ?? null);
+  });
+
+  // Takes the record's `id`, not its `_id`. Nobody can like a profile here, so only the count.
+  router.get('/likes/:id', (req, res) => {
+    const user = userByRecordId(state, req.params.id);
+    if (!user) {
+      sendFailure(res, 404, 'User not found');
+      return;
+    }
+    sendOk(res, { likes: user.likes });
+  });
+
   // One person may use several phones; each registers its own push id.
   router.post('/push', (req, res) => {
     const id: unknown = req.body?.id;
@@ -31,6 +50,31 @@ export function userRoutes({ state }: ServerContext): Router {
     const devices = state.pushDevices.get(userId) ?? new Set<string>();
     devices.add(id);
     state.pushDevices.set(userId, devices);
+    sendOk(res, null);
+  });
+
+  // Whether the signed-in person could take this handle; their own one counts as free.
+  router.get('/available/short', (req, res) => {
+    const q = req.query.q;
+    if (typeof q !== 'string') {
+      sendFailure(res, 400, 'A handle is required');
+      return;
+    }
+    sendOk(res, { available: isValidHandle(q) && isHandleFree(state, q, currentUser(req)) });
+  });
+
+  router.post('/username', (req, res) => {
+    const username: unknown = req.body?.username;
+    if (typeof username !== 'string' || !isValidHandle(username)) {
+      sendFailure(res, 400, 'A username has 3 to 16 letters, digits, dots or underscores');
+      return;
+    }
+    const user = currentUser(req);
+    if (!isHandleFree(state, username, user)) {
+      sendFailure(res, 409, 'This username is taken');
+      return;
+    }
+    user.short = username;
     sendOk(res, null);
   });
 

@@ -13,7 +13,8 @@ import type { EasterEggMap, UserProfile } from '@/types/user';
 
 import { apiClient } from './apiClient';
 import { appConfigPaths } from './appConfig';
-import { userPaths } from './users';
+import { payloadOf } from './payload';
+import { isUserProfile, userPaths } from './users';
 
 let generation = 0;
 
@@ -23,17 +24,6 @@ let generation = 0;
  */
 export function invalidateAppUserLoads(): void {
   generation += 1;
-}
-
-/** The `data` of an answer body, which may be missing or not even JSON. */
-function payloadOf(body: unknown): unknown {
-  return typeof body === 'object' && body !== null ? (body as ApiResponse<unknown>).data : null;
-}
-
-function isUserProfile(data: unknown): data is UserProfile {
-  if (typeof data !== 'object' || data === null) return false;
-  const { user } = data as { user?: unknown };
-  return typeof user === 'object' && user !== null;
 }
 
 // After every load: the answer is not read, and a failure changes nothing.

@@ -1,4 +1,17 @@
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useQuery,
+  type QueryKey,
+} from '@tanstack/react-query';
+
+import type { ApiResponse } from '@/types/api';
+import type { ChatSummary, Message, MessagePage } from '@/types/chat';
+import { isMessage } from '@/utils/chatPayloads';
 import { pathPart } from '@/utils/pathPart';
+
+import { apiClient } from './apiClient';
+import { queryClient } from './queryClient';
 
 export const chatPaths = {
   list: () => '/api/chats/',
@@ -13,3 +26,76 @@ export const chatPaths = {
   removeMessage: (chatId: string, messageId: string) =>
     `/api/chats/${pathPart(chatId)}/${pathPart(messageId)}`,
 };
+
+export const chatKeys = {
+  list: () => ['chats'] as const,
+  messages: (chatId: string) => ['chats', chatId] as const,
+  /** The chat whose pages a key holds, or null for any other key. */
+  chatIdOf: (queryKey: QueryKey): string | null =>
+    queryKey.length === 2 && queryKey[0] === 'chats' && typeof queryKey[1] === 'string'
+      ? queryKey[1]
+      : null,
+};
+
+// An answer without a readable body (none, or not JSON) counts as a failure without data, so the
+// cache never holds nothing as a value.
+function bodyOf<T extends object>(data: T | undefined): T | { success: false } {
+  return typeof data === 'object' && data !== null ? data : { success: false };
+}
+
+// The socket client and the sender write into the app's one cache, so the chat queries read that
+// same cache rather than whichever one a provider above them holds.
+
+/** The chat list, whatever the status. */
+export async function fetchChats(): Promise<ApiResponse<ChatSummary[]>> {
+  const { data } = await apiClient.get<ApiResponse<ChatSummary[]> | undefined>(chatPaths.list());
+  return bodyOf(data);
+}
+
+/**
+ * Fetched only by its readers' refetch: the socket client keeps it current in between, also while
+ * nothing reads it (a chat hides the tab bar), so it is kept for as long as the app runs.
+ */
+export function useChats() {
+  return useQuery(
+    { queryKey: chatKeys.list(), queryFn: fetchChats, enabled: false, gcTime: Infinity },
+    queryClient,
+  );
+}
+
+/**
+ * One page of a chat's messages, newest first. A 200 answer's messages remember whether they had
+ * been seen when fetched, and a record the list could not draw is left out; any other answer is
+ * given back as it came.
+ */
+export async function fetchChatMessages(chatId: string, before?: string): Promise<MessagePage> {
+  const answer = await apiClient.get<MessagePage | undefined>(chatPaths.messages(chatId, before));
+  const body = bodyOf(answer.data);
+  if (answer.status !== 200 || !('data' in body) || !Array.isArray(body.data)) return body;
+  const messages: Message[] = body.data
+    .filter(isMessage)
+    .map((message) => ({ ...message, isInitialSeen: message.isSeen }));
+  return { ...body, data: messages };
+}
+
+/** The page before the last one: older than its oldest message, none after an empty page. */
+export function nextMessagesCursor(lastPage: MessagePage | undefined): string | undefined {
+  const messages = lastPage?.data;
+  if (!Array.isArray(messages) || messages.length === 0) return undefined;
+  return messages[messages.length - 1]._id;
+}
+
+export function chatMessagesQuery(chatId: string) {
+  return infiniteQueryOptions({
+    queryKey: chatKeys.messages(chatId),
+    queryFn: ({ pageParam }) => fetchChatMessages(chatId, pageParam),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: nextMessagesCursor,
+    enabled: false,
+  });
+}
+
+/** Fetched only by its readers; another chat's pages are never shown while this one loads. */
+export function useChatMessages(chatId: string) {
+  return useInfiniteQuery(chatMessagesQuery(chatId), queryClient);
+}

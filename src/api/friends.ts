@@ -12,3 +12,8 @@ export const friendPaths = {
   listeningNow: () => '/api/friends/',
   bestFriends: (userId: string) => `/api/friends/${pathPart(userId)}/bestfriends`,
 };
+
+export const friendKeys = {
+  /** The relation between the signed-in person and that user. */
+  relation: (userId: string) => ['friend', userId] as const,
+};

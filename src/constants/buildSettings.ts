@@ -17,6 +17,9 @@ type BuildExtra = {
   oneSignalAppId: string;
   sentryDsn: string;
   videoUrl: string;
+  instagramOrigin: string;
+  tiktokOrigin: string;
+  telegramOrigin: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildExtra>;
@@ -37,4 +40,14 @@ export const buildSettings = {
   oneSignalAppId: extra.oneSignalAppId ?? '',
   sentryDsn: extra.sentryDsn ?? null,
   videoUrl: extra.videoUrl ?? `${defaultOrigin}/welcome.mp4`,
+  // The web origins that profile handles on other networks open under.
+  instagramOrigin: checkSecureOrigin(
+    'The Instagram origin',
+    extra.instagramOrigin ?? 'https://www.instagram.com',
+  ),
+  tiktokOrigin: checkSecureOrigin(
+    'The TikTok origin',
+    extra.tiktokOrigin ?? 'https://www.tiktok.com',
+  ),
+  telegramOrigin: checkSecureOrigin('The Telegram origin', extra.telegramOrigin ?? 'https://t.me'),
 } as const;

@@ -10,6 +10,16 @@ import { navigate, navigationRef } from './rootNavigation';
 import { Routes } from './Routes';
 import type { TabName } from './types';
 
+// These tests are about the navigation; the profile page is drawn by its own tests.
+jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
+  UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
+// The sign-in screen needs the app's dialogs and translations; these tests only ask which stack shows.
+jest.mock('@/screens/Auth/Auth', () => ({
+  Auth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
 const profile = { user: { _id: 'u-ada', short: 'ada' } } as UserProfile;
 
 const allScreens = [
@@ -90,10 +100,10 @@ describe('Routes', () => {
     store.dispatch(setUser(profile));
     renderRoutes(store);
 
-    fireEvent.press(screen.getByText('ChatList'));
+    fireEvent.press(screen.getByRole('tab', { name: 'ChatList' }));
 
     expect(shownTab().name).toBe('ChatList');
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('ChatList');
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('ChatList');
   });
 
   it('swaps the whole tree on sign-out and sign-in, so the tabs start afresh', () => {

@@ -9,6 +9,16 @@ import type { UserProfile } from '@/types/user';
 import { goBack, navigate, navigationRef, type NavigateArgs } from './rootNavigation';
 import { Routes } from './Routes';
 
+// These tests are about the navigation; the profile page is drawn by its own tests.
+jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
+  UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
+// The sign-in screen needs the app's dialogs and translations; these tests only ask which stack shows.
+jest.mock('@/screens/Auth/Auth', () => ({
+  Auth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
 const profile = { user: { _id: 'u-ada', short: 'ada' } } as UserProfile;
 
 function renderRoutes({ isSignedIn }: { isSignedIn: boolean }) {

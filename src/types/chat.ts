@@ -1,4 +1,7 @@
+import type { FriendsStatus } from '@/constants/enums';
+
 import type { SpotifyItem } from './spotify';
+import type { UserSummary } from './user';
 
 /** One Spotify item attached to a message, as "/api/info/" describes it. */
 export interface MessageAttachment {
@@ -54,4 +57,52 @@ export interface TypingEntry {
   chatId: string;
   userId: string;
   isTyping: boolean;
+}
+
+/**
+ * One page of a chat's cached messages, newest first: a whole server answer, a local copy's page
+ * (only `data`), or a page that a socket event or an edit put first.
+ */
+export interface MessagePage {
+  data?: Message[] | null;
+  success?: boolean;
+  message?: string;
+}
+
+/** The value under ["chats", chatId]: the pages, newest first, and the server pages' cursors. */
+export interface MessagePages {
+  pages: MessagePage[];
+  pageParams: (string | undefined)[];
+}
+
+/** One entry of the chat list. */
+export interface ChatSummary {
+  _id: string;
+  /** The other participant. */
+  user: UserSummary;
+  friendshipStatus: FriendsStatus | null;
+  /** Messages of this chat that the signed-in person has not seen. */
+  unseenMessages: number;
+  lastMessage?: Message;
+}
+
+/** A chat as its own record describes it. */
+export interface Chat {
+  _id: string;
+  /** The other participant. */
+  user: UserSummary;
+  friendshipStatus: FriendsStatus | null;
+}
+
+/** What the server sends with a created, read or deleted message, prepared for the receiver. */
+export interface MessageEvent {
+  /** Created: the new message; read: the read one; deleted: the chat's last message afterwards. */
+  message?: Message;
+  chat: { _id: string };
+  /** The chat's other participant as the receiver sees them. */
+  user: UserSummary;
+  /** The receiver's unseen count in this chat after the event. */
+  unseenMessages: number;
+  /** Deletions only: the `_id` of the removed message. */
+  deletedMessage?: string;
 }

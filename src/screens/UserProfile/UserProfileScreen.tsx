@@ -1,5 +1,160 @@
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { Suspense, useMemo, useState } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
+import { friendKeys } from '@/api/friends';
+import { profileOfBody, userKeys, useUser } from '@/api/users';
+import { RootView } from '@/components/hoc/root/RootView';
+import { Layout } from '@/components/ui/Layout';
+import { Loader } from '@/components/ui/Loader';
+import type { ScreenParams } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { selectAppState } from '@/store/appSlice';
+import { selectUserState } from '@/store/userSlice';
+import { appTheme } from '@/theme/appTheme';
+
+import { contentShift, isRefreshRelease } from './profileMotion';
+import { UserProfileTop } from './Top/UserProfileTop';
+import { UserProfileTopHeader } from './Top/UserProfileTopHeader';
+import { useProfileFirstShow } from './useProfileFirstShow';
+import { UserProfileLoading } from './UserProfileLoading';
+import { UserProfileNotFound } from './UserProfileNotFound';
+import { UserProfileSections } from './UserProfileSections';
+
+const isIOS = Platform.OS === 'ios';
+const { colors, sizes, paddings } = appTheme;
+
+const content = {
+  padding: paddings.layout,
+  backgroundColor: colors.background,
+  // Over the banner, which lies behind the scroll view.
+  zIndex: 1,
+} as const;
+
+/** A person's profile page: one's own without a handle, else the page of that handle. */
 export function UserProfileScreen() {
-  return <RoutePlaceholder />;
+  const { params } = useRoute<RouteProp<ScreenParams, 'user'>>();
+  const query = useUser(params?.short);
+  const profile = profileOfBody(query.data);
+  const own = useAppSelector(selectUserState).user;
+  const { colors: profileColors } = useAppSelector(selectAppState);
+  const queryClient = useQueryClient();
+
+  const sharedValue = useSharedValue(0);
+  const loaderValue = useSharedValue(-100);
+  const [isLoadingEnded, setIsLoadingEnded] = useState(true);
+  const [isLoaderEnabled, setIsLoaderEnabled] = useState(false);
+  const isRefreshing = query.isRefetching && query.isFetched;
+
+  useProfileFirstShow();
+
+  const user = profile?.user;
+  const userId = typeof user?._id === 'string' ? user._id : '';
+  const isSameUser = userId !== '' && own?.user._id === userId;
+  const color = useMemo(
+    () => profileColors.find((entry) => entry._id === user?.color) ?? null,
+    [profileColors, user],
+  );
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    sharedValue.value = event.contentOffset.y;
+  });
+
+  const shift = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: isIOS
+          ? contentShift({
+              scroll: sharedValue.value,
+              loader: loaderValue.value,
+              isLoadingEnded,
+              isRefreshing,
+            })
+          : 0,
+      },
+    ],
+  }));
+
+  // Every profile, song, friends list and comments page in the cache, then the relation to the
+  // person shown, once those have all answered.
+  const onRefresh = async () => {
+    setIsLoaderEnabled(true);
+    await queryClient.refetchQueries({ queryKey: userKeys.all() });
+    if (userId !== '') {
+      await queryClient.refetchQueries({ queryKey: friendKeys.relation(userId) });
+    }
+  };
+
+  const onScrollEndDrag = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isRefreshRelease(nativeEvent.contentOffset.y)) {
+      void onRefresh();
+    }
+  };
+
+  if (!profile || !user) {
+    return (
+      <Suspense fallback={null}>
+        {query.isFetched ? <UserProfileNotFound /> : <UserProfileLoading />}
+      </Suspense>
+    );
+  }
+
+  return (
+    <Layout disableSafeArea disableScroll>
+      <UserProfileTop user={user} color={color} sharedValue={sharedValue} />
+      <Animated.ScrollView
+        testID="profile-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator
+        indicatorStyle="white"
+        automaticallyAdjustKeyboardInsets={isIOS}
+        onScrollEndDrag={isIOS ? onScrollEndDrag : undefined}
+        refreshControl={
+          isIOS ? undefined : (
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={() => void onRefresh()}
+              colors={[colors.green]}
+              tintColor={colors.green}
+            />
+          )
+        }
+      >
+        <RootView style={{ paddingTop: sizes.profileBanner }}>
+          {isIOS ? (
+            <Loader
+              value={sharedValue}
+              loaderValue={loaderValue}
+              isLoading={isRefreshing}
+              isLoadingEnded={isLoadingEnded}
+              setIsLoadingEnded={setIsLoadingEnded}
+              isLoaderEnabled={isLoaderEnabled}
+              isRefetching={query.isRefetching}
+              offsetValue={40}
+            />
+          ) : null}
+          <Animated.View style={[content, shift]}>
+            <Suspense fallback={null}>
+              <UserProfileSections profile={profile} isSameUser={isSameUser} />
+            </Suspense>
+          </Animated.View>
+        </RootView>
+      </Animated.ScrollView>
+      <Suspense fallback={null}>
+        <UserProfileTopHeader sharedValue={sharedValue} user={user} isSameUser={isSameUser} />
+      </Suspense>
+    </Layout>
+  );
 }

@@ -1,0 +1,109 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { queryClient } from '@/api/queryClient';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { credentialStore } from '@/platform/credentialStore';
+import { createAppStore, type AppStore } from '@/store';
+import { setUser } from '@/store/userSlice';
+
+import { createTestServer } from '../jest/testServer';
+import { Startup } from './Startup';
+
+jest.mock('@/platform/credentialStore', () => ({
+  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
+}));
+jest.mock('@/platform/push', () => ({
+  pushService: { getDeviceState: jest.fn(async () => ({ hasNotificationPermission: false })) },
+}));
+jest.mock('@/platform/productAnalytics', () => ({
+  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
+}));
+// The socket is what these tests watch; the screens are placeholders.
+jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
+  UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/Auth/Auth', () => ({
+  Auth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
+const dev = createTestServer();
+
+beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
+afterEach(() => queryClient.clear());
+
+/** The sockets the devserver saw open and close, by id. */
+function watchSockets() {
+  const seen = { opened: [] as string[], closed: [] as string[] };
+  dev.server.io.on('connection', (socket) => {
+    seen.opened.push(socket.id);
+    socket.on('disconnect', () => seen.closed.push(socket.id));
+  });
+  return seen;
+}
+
+const authorizedAs = (userId: string) =>
+  [...dev.server.io.sockets.sockets.values()].filter((socket) => socket.data.userId === userId);
+
+function renderStartup(token: string | null): AppStore {
+  jest
+    .mocked(credentialStore.read)
+    .mockResolvedValue(token === null ? null : { username: 'accessToken', password: token });
+  const store = createAppStore();
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Startup />
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  return store;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+it('opens no socket while nobody is signed in', async () => {
+  const seen = watchSockets();
+  const store = renderStartup(null);
+
+  await waitFor(() => expect(store.getState().app.isAppReady).toBe(true));
+  await settle();
+
+  expect(seen.opened).toEqual([]);
+});
+
+it('opens one socket once the profile has loaded, not before', async () => {
+  const seen = watchSockets();
+  dev.server.state.lateAnswers.set('/api/users/get', { delayMs: 300 });
+  const store = renderStartup('session-ada');
+
+  await settle();
+  expect(store.getState().user.user).toBeNull();
+  expect(seen.opened).toEqual([]);
+
+  await waitFor(() => expect(authorizedAs('u-ada')).toHaveLength(1));
+  expect(seen.opened).toHaveLength(1);
+});
+
+it('closes the socket and opens a new one for each new profile record, and only closes it at sign-out', async () => {
+  const seen = watchSockets();
+  const store = renderStartup('session-ada');
+  await waitFor(() => expect(authorizedAs('u-ada')).toHaveLength(1));
+  const profile = store.getState().user.user;
+
+  act(() => {
+    store.dispatch(setUser(profile));
+  });
+  await waitFor(() => expect(seen.closed).toEqual([seen.opened[0]]));
+  await waitFor(() => expect(authorizedAs('u-ada')).toHaveLength(1));
+  expect(seen.opened).toHaveLength(2);
+
+  act(() => {
+    store.dispatch(setUser(null));
+  });
+  await waitFor(() => expect(seen.closed).toEqual(seen.opened));
+  await settle();
+  expect(seen.opened).toHaveLength(2);
+});

@@ -1,0 +1,167 @@
+/** @jest-environment node */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { credentialStore } from '@/platform/credentialStore';
+import type { Message } from '@/types/chat';
+
+import type { ForcedAnswer } from '../../devserver/state';
+import { createTestServer } from '../../jest/testServer';
+import {
+  chatKeys,
+  fetchChatMessages,
+  fetchChats,
+  nextMessagesCursor,
+  useChatMessages,
+  useChats,
+} from './chats';
+import { messagesOf } from './messagePages';
+import { queryClient } from './queryClient';
+
+jest.mock('@/platform/credentialStore', () => ({
+  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
+}));
+
+const dev = createTestServer();
+
+beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
+beforeEach(() => {
+  jest
+    .mocked(credentialStore.read)
+    .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+});
+afterEach(() => queryClient.clear());
+
+function addMessages(count: number): void {
+  for (let i = 1; i <= count; i++) {
+    dev.server.state.messages.push({
+      _id: `m-${i}`,
+      nonce: `n-${i}`,
+      userId: i % 2 ? 'u-ben' : 'u-ada',
+      destination: 'c-ada-ben',
+      content: `message ${i}`,
+      createdAt: new Date(Date.UTC(2026, 11, 31, 0, i)).toISOString(),
+      attachments: [],
+      replied: null,
+      isSeen: i < count,
+      isSent: true,
+    });
+  }
+}
+
+describe('fetchChatMessages', () => {
+  it('remembers whether each message had been seen when its page was fetched', async () => {
+    const page = await fetchChatMessages('c-ada-ben');
+    expect(page.data?.map((m) => [m._id, m.isSeen, m.isInitialSeen])).toEqual([
+      ['m-ben-2', false, false],
+      ['m-ada-1', true, true],
+      ['m-ben-1', true, true],
+    ]);
+  });
+
+  it('leaves out records the list could not draw', async () => {
+    const good = dev.server.state.messages[0];
+    dev.server.state.failures.set('/api/chats/c-ada-ben/messages', {
+      status: 200,
+      body: {
+        success: true,
+        data: [null, { ...good, _id: 7 }, { ...good, attachments: null }, good],
+      },
+    });
+
+    const page = await fetchChatMessages('c-ada-ben');
+
+    expect(page.data?.map((m) => m._id)).toEqual([good._id]);
+  });
+
+  it.each([
+    ['a refusal', 403, { success: false, message: 'No', data: null }],
+    ['a failure without data', 500, { success: false }],
+  ])('gives back %s as it came', async (_case, status, body) => {
+    dev.server.state.failures.set('/api/chats/c-ada-ben/messages', { status, body });
+    await expect(fetchChatMessages('c-ada-ben')).resolves.toEqual(body);
+  });
+});
+
+it.each<[string, ForcedAnswer | undefined, unknown]>([
+  ['the list', undefined, { success: true, data: [expect.objectContaining({ _id: 'c-ada-ben' })] }],
+  ['a refusal', 401, { success: false, message: 'Failing on purpose', data: null }],
+  ['an answer without a body', { status: 200, body: undefined }, { success: false }],
+])('fetchChats gives %s as the body', async (_case, answer, body) => {
+  if (answer !== undefined) dev.server.state.failures.set('/api/chats/', answer);
+  await expect(fetchChats()).resolves.toEqual(body);
+});
+
+it.each<[string, string | undefined, { data?: Message[] | null } | undefined]>([
+  ['a page of messages', 'old', { data: [{ _id: 'new' }, { _id: 'old' }] as Message[] }],
+  ['an empty page', undefined, { data: [] }],
+  ['a page without data', undefined, { data: null }],
+  ['no page', undefined, undefined],
+])('the page after %s starts before %p', (_case, cursor, page) => {
+  expect(nextMessagesCursor(page)).toBe(cursor);
+});
+
+it('keeps the chat list while nothing reads it, for the socket to keep current', async () => {
+  const { result, unmount } = renderHook(() => {
+    const { data, refetch } = useChats();
+    return { data, refetch };
+  });
+  await act(() => result.current.refetch());
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    unmount();
+    act(() => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
+    expect(queryClient.getQueryData(chatKeys.list())).toMatchObject({ success: true });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+describe('useChatMessages', () => {
+  // What a list reads while it draws; the query tells its reader of changes to these only.
+  function useDrawnMessages(chatId: string) {
+    const { data, isFetched, isFetching, hasNextPage, refetch, fetchNextPage } =
+      useChatMessages(chatId);
+    return { data, isFetched, isFetching, hasNextPage, refetch, fetchNextPage };
+  }
+
+  it('waits for its reader, then pages back until a page comes empty', async () => {
+    addMessages(25);
+    const { result } = renderHook(() => useDrawnMessages('c-ada-ben'));
+    expect(result.current.isFetched).toBe(false);
+
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+
+    const value = result.current.data;
+    if (!value) throw new Error('No pages');
+    expect(value.pages.map((page) => page.data?.length)).toEqual([20, 8, 0]);
+    expect(messagesOf(value)).toHaveLength(28);
+    expect(dev.server.state.requests.map((r) => r.url)).toEqual([
+      '/api/chats/c-ada-ben/messages',
+      '/api/chats/c-ada-ben/messages?before=m-6',
+      '/api/chats/c-ada-ben/messages?before=m-ben-1',
+    ]);
+  });
+
+  it("shows nothing of another chat's pages while the new chat loads", async () => {
+    dev.server.state.failures.set('/api/chats/c-other/messages', 'hang');
+    const { result, rerender } = renderHook(
+      ({ chatId }: { chatId: string }) => useDrawnMessages(chatId),
+      {
+        initialProps: { chatId: 'c-ada-ben' },
+      },
+    );
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+
+    rerender({ chatId: 'c-other' });
+    void result.current.refetch();
+
+    await waitFor(() => expect(result.current.isFetching).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+});

@@ -1,0 +1,490 @@
+/** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+import type { Socket as ServerSocket } from 'socket.io';
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { FriendsStatus } from '@/constants/enums';
+import { credentialStore } from '@/platform/credentialStore';
+import { createAppStore, type AppStore } from '@/store';
+import type { ChatSummary, Message, MessagePage, MessagePages } from '@/types/chat';
+import type { UserSummary } from '@/types/user';
+
+import { dropConnections, userRoom } from '../../devserver/realtime';
+import { send } from '../../devserver/testClient';
+import { createTestServer } from '../../jest/testServer';
+import { chatKeys } from './chats';
+import type { ChatList } from './messagePages';
+import { queryClient } from './queryClient';
+import * as socketClient from './socketClient';
+
+const {
+  createMessage,
+  deleteMessage,
+  disconnectSocket,
+  initiateSocket,
+  readMessage,
+  setIsTyping,
+  updateMessage,
+} = socketClient;
+
+jest.mock('@/platform/credentialStore', () => ({
+  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
+}));
+
+const dev = createTestServer();
+
+beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
+afterEach(() => {
+  disconnectSocket();
+  queryClient.clear();
+});
+
+const ben: UserSummary = { _id: 'u-ben', displayName: 'Ben', avatar: '' };
+
+function message(id: string, fields: Partial<Message> = {}): Message {
+  return {
+    _id: id,
+    nonce: `nonce-${id}`,
+    userId: 'u-ben',
+    destination: 'c1',
+    content: id,
+    createdAt: '2026-12-31T10:00:00.000Z',
+    attachments: [],
+    replied: null,
+    isSeen: false,
+    isSent: true,
+    ...fields,
+  };
+}
+
+const page = (...messages: Message[]): MessagePage => ({ data: messages, success: true });
+const fresh: MessagePage = { data: [], success: true };
+const pagesOf = (...pages: MessagePage[]): MessagePages => ({ pages, pageParams: [undefined] });
+
+const chat = (id: string, fields: Partial<ChatSummary> = {}): ChatSummary => ({
+  _id: id,
+  user: { _id: `u-of-${id}`, displayName: id, avatar: '' },
+  friendshipStatus: FriendsStatus.Friends,
+  unseenMessages: 0,
+  ...fields,
+});
+const listOf = (...entries: ChatSummary[]): ChatList => ({ data: entries, success: true });
+
+const event = (fields: Record<string, unknown> = {}) => ({
+  chat: { _id: 'c1' },
+  user: ben,
+  unseenMessages: 2,
+  ...fields,
+});
+/** The entry every message event puts first for chat c1. */
+const entry = (lastMessage?: Message): ChatSummary => ({
+  _id: 'c1',
+  user: ben,
+  unseenMessages: 2,
+  friendshipStatus: FriendsStatus.Friends,
+  ...(lastMessage ? { lastMessage } : {}),
+});
+
+// A message this phone sent: its local copy, and the stored message that shares its nonce.
+const copy: Message = {
+  _id: 'n-sent',
+  nonce: 'n-sent',
+  userId: 'u-ada',
+  destination: 'c1',
+  content: 'hi',
+  createdAt: '2026-12-31T10:05:00.000Z',
+  attachments: [],
+  replied: null,
+  isNewMessage: true,
+  isPlayAnimation: true,
+};
+const stored = message('m-sent', { nonce: 'n-sent', userId: 'u-ada', content: 'hi' });
+const shown = (m: Message) => ({ ...m, isNewMessage: true, isPlayAnimation: true });
+
+const m1 = message('m1', { isInitialSeen: false, isPlayAnimation: true, replied: message('m0') });
+const m2 = message('m2');
+const m1Read = message('m1', { isSeen: true, replied: null });
+
+type Handler = (payload: unknown) => void;
+type Row = [
+  name: string,
+  events: [Handler, unknown][],
+  pagesBefore: MessagePages | undefined,
+  listBefore: ChatList | undefined,
+  pagesAfter: MessagePages | undefined,
+  listAfter: ChatList | undefined,
+];
+
+const listWithExtras: ChatList = {
+  ...listOf(chat('c2'), chat('c1', { friendshipStatus: FriendsStatus.BestFriends })),
+  message: 'kept by the server',
+};
+
+describe('message events in the cache', () => {
+  it.each<Row>([
+    [
+      'created, for a message this phone sent, while the chat is open',
+      [[createMessage, event({ message: stored })]],
+      pagesOf({ data: [copy] }, page(m2, m1)),
+      listWithExtras,
+      pagesOf(page(shown(stored)), page(m2, m1)),
+      listOf(entry(stored), chat('c2')),
+    ],
+    [
+      'created, when a fetched page already holds the stored message',
+      [[createMessage, event({ message: stored })]],
+      pagesOf(page(stored, m2), page(m1)),
+      undefined,
+      pagesOf(page(shown(stored)), page(m2), page(m1)),
+      listOf(entry(stored)),
+    ],
+    [
+      'created twice, for the same message',
+      [
+        [createMessage, event({ message: m2 })],
+        [createMessage, event({ message: m2 })],
+      ],
+      pagesOf(page(m1)),
+      undefined,
+      pagesOf(page(shown(m2)), page(m1)),
+      listOf(entry(m2)),
+    ],
+    [
+      'created, for a chat that is not open and not in the list',
+      [[createMessage, event({ message: m2 })]],
+      undefined,
+      listOf(chat('c2'), chat('c3')),
+      undefined,
+      listOf(entry(m2), chat('c2'), chat('c3')),
+    ],
+    [
+      'created, without a message',
+      [[createMessage, event()]],
+      pagesOf(page(m1)),
+      listOf(chat('c1')),
+      pagesOf(page(m1)),
+      listOf(chat('c1')),
+    ],
+    [
+      'read, for a message on a page',
+      [[updateMessage, event({ message: m1Read })]],
+      pagesOf(page(m2, m1)),
+      listOf(chat('c2'), chat('c1')),
+      pagesOf(
+        fresh,
+        page(m2, { ...m1Read, replied: m1.replied, isInitialSeen: false, isPlayAnimation: true }),
+      ),
+      listOf(entry(m1Read), chat('c2')),
+    ],
+    [
+      'read twice in a row',
+      [
+        [updateMessage, event({ message: m1Read })],
+        [updateMessage, event({ message: m1Read })],
+      ],
+      pagesOf(page(m1)),
+      undefined,
+      pagesOf(
+        fresh,
+        fresh,
+        page({ ...m1Read, replied: m1.replied, isInitialSeen: false, isPlayAnimation: true }),
+      ),
+      listOf(entry(m1Read)),
+    ],
+    [
+      'read, for a message no longer on the pages',
+      [[updateMessage, event({ message: m1Read })]],
+      pagesOf(page(m2)),
+      undefined,
+      pagesOf(page(m2)),
+      listOf(entry(m1Read)),
+    ],
+    [
+      'deleted, with the new last message',
+      [[deleteMessage, event({ message: m1, deletedMessage: 'm2' })]],
+      pagesOf(page(m2, m1)),
+      listOf(chat('c2'), chat('c1')),
+      pagesOf(fresh, page(m1)),
+      listOf(entry(m1), chat('c2')),
+    ],
+    [
+      'deleted, the last message of the chat',
+      [[deleteMessage, event({ deletedMessage: 'm1' })]],
+      pagesOf(page(m1)),
+      listOf(chat('c2'), chat('c1')),
+      pagesOf(fresh, page()),
+      listOf(entry(), chat('c2')),
+    ],
+    [
+      'deleted, in a chat the list does not hold',
+      [[deleteMessage, event({ message: m1, deletedMessage: 'm2' })]],
+      undefined,
+      listOf(chat('c2')),
+      undefined,
+      listOf(chat('c2')),
+    ],
+    [
+      'deleted, before the list was loaded',
+      [[deleteMessage, event({ message: m1, deletedMessage: 'm2' })]],
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ],
+  ])('%s', (_name, events, pagesBefore, listBefore, pagesAfter, listAfter) => {
+    if (pagesBefore) queryClient.setQueryData(chatKeys.messages('c1'), pagesBefore);
+    if (listBefore) queryClient.setQueryData(chatKeys.list(), listBefore);
+
+    events.forEach(([handler, payload]) => handler(payload));
+
+    expect(queryClient.getQueryData(chatKeys.messages('c1'))).toEqual(pagesAfter);
+    expect(queryClient.getQueryData(chatKeys.list())).toEqual(listAfter);
+  });
+
+  const every = [createMessage, updateMessage, deleteMessage];
+  const malformed: [string, unknown, Handler[]][] = [
+    ['nothing', undefined, every],
+    ['text', 'MESSAGE', every],
+    ['no chat', { user: ben, unseenMessages: 1, message: m2, deletedMessage: 'm2' }, every],
+    ['a chat without an _id', event({ chat: {}, message: m2, deletedMessage: 'm2' }), every],
+    ['a chat _id that is a number', event({ chat: { _id: 1 }, message: m2 }), every],
+    ['no user', event({ user: undefined, message: m2, deletedMessage: 'm2' }), every],
+    ['an unseen count that is text', event({ unseenMessages: '2', message: m2 }), every],
+    ['a message without an _id', event({ message: { ...m2, _id: undefined } }), every],
+    ['a message with text attachments', event({ message: { ...m2, attachments: 'x' } }), every],
+    ['a message of another chat', event({ message: { ...m2, destination: 'c2' } }), every],
+    ['a deletion without the removed _id', event({ message: m1 }), [deleteMessage]],
+  ];
+
+  it.each(malformed)('changes nothing for an event with %s', (_case, payload, handlers) => {
+    const pages = pagesOf(page(m2, m1));
+    const list = listOf(chat('c2'), chat('c1'));
+    queryClient.setQueryData(chatKeys.messages('c1'), pages);
+    queryClient.setQueryData(chatKeys.list(), list);
+
+    for (const handler of handlers) {
+      expect(() => handler(payload)).not.toThrow();
+    }
+
+    expect(queryClient.getQueryData(chatKeys.messages('c1'))).toEqual(pages);
+    expect(queryClient.getQueryData(chatKeys.list())).toEqual(list);
+  });
+});
+
+// What the devserver's side of each connection heard, in order.
+type Connection = { socket: ServerSocket; heard: [string, unknown][]; isClosed: boolean };
+
+function watchConnections(): Connection[] {
+  const connections: Connection[] = [];
+  dev.server.io.on('connection', (socket) => {
+    const connection: Connection = { socket, heard: [], isClosed: false };
+    connections.push(connection);
+    socket.onAny((name: string, payload: unknown) => connection.heard.push([name, payload]));
+    socket.on('disconnect', () => (connection.isClosed = true));
+  });
+  return connections;
+}
+
+function storedToken(token: string | null) {
+  jest
+    .mocked(credentialStore.read)
+    .mockResolvedValue(token === null ? null : { username: 'accessToken', password: token });
+}
+
+const authorizedAs = (userId: string) =>
+  [...dev.server.io.sockets.sockets.values()].some((socket) => socket.data.userId === userId);
+
+/** A socket of another person, straight to the devserver. */
+async function other(token: string): Promise<Socket> {
+  const socket = connect(dev.server.url, { transports: ['websocket'], forceNew: true });
+  const authorized = new Promise((resolve) => socket.once('authorization', resolve));
+  socket.on('connect', () => socket.emit('authorization', { token }));
+  await authorized;
+  return socket;
+}
+
+function postAs(token: string, chatId: string, content: string) {
+  return send(dev.server.url, 'POST', `/api/chats/${chatId}`, {
+    headers: { Cookie: `token=${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ content, nonce: `n-${content}` }),
+  });
+}
+
+describe('the connection', () => {
+  let store: AppStore;
+  const others: Socket[] = [];
+
+  beforeEach(() => {
+    store = createAppStore();
+  });
+  afterEach(() => {
+    others.splice(0).forEach((socket) => socket.disconnect());
+  });
+
+  it('closes itself after connecting when no token is stored, sending nothing', async () => {
+    storedToken(null);
+    const connections = watchConnections();
+
+    initiateSocket(store.dispatch);
+
+    await waitFor(() => expect(connections[0]?.isClosed).toBe(true));
+    expect(connections[0].heard).toEqual([]);
+    expect(socketClient.socket?.active).toBe(false);
+  });
+
+  it('authorizes after every connect with the token stored then, and asks for adverts after every authorization', async () => {
+    storedToken('session-ada');
+    const connections = watchConnections();
+
+    initiateSocket(store.dispatch);
+    await waitFor(() => expect(connections[0]?.heard).toHaveLength(2));
+    connections[0].socket.emit('authorization', { success: true, data: { userId: 'u-ada' } });
+    await waitFor(() => expect(connections[0].heard).toHaveLength(3));
+
+    expect(connections[0].heard).toEqual([
+      ['authorization', { token: 'session-ada', isMobile: true }],
+      ['getAdverts', undefined],
+      ['getAdverts', undefined],
+    ]);
+
+    // The token is read again at the reconnection, never kept from the first connect.
+    storedToken('session-ben');
+    dropConnections(dev.server.io, 'u-ada');
+
+    await waitFor(() => expect(connections[1]?.heard).toHaveLength(2), { timeout: 5000 });
+    expect(connections[1].heard).toEqual([
+      ['authorization', { token: 'session-ben', isMobile: true }],
+      ['getAdverts', undefined],
+    ]);
+  });
+
+  it('stays closed after disconnectSocket', async () => {
+    storedToken('session-ada');
+    const connections = watchConnections();
+    initiateSocket(store.dispatch);
+    await waitFor(() => expect(authorizedAs('u-ada')).toBe(true));
+
+    disconnectSocket();
+
+    await waitFor(() => expect(connections[0].isClosed).toBe(true));
+    expect(socketClient.socket?.active).toBe(false);
+    expect(connections).toHaveLength(1);
+  });
+
+  it('turns the server’s events into cache writes and store actions', async () => {
+    storedToken('session-ada');
+    initiateSocket(store.dispatch);
+    await waitFor(() =>
+      expect(store.getState().chats.connectedUsers).toEqual([
+        { userId: 'u-ben', status: 'OFFLINE' },
+      ]),
+    );
+
+    const benSocket = await other('session-ben');
+    others.push(benSocket);
+    await waitFor(() =>
+      expect(store.getState().chats.connectedUsers).toEqual([
+        { userId: 'u-ben', status: 'ONLINE' },
+      ]),
+    );
+
+    benSocket.emit('SET_IS_TYPING', { chatId: 'c-ada-ben', isTyping: true });
+    await waitFor(() =>
+      expect(store.getState().chats.typingUsers).toEqual([
+        { chatId: 'c-ada-ben', userId: 'u-ben', isTyping: true },
+      ]),
+    );
+
+    await postAs('session-ben', 'c-ada-ben', 'hello Ada');
+    await waitFor(() =>
+      expect(queryClient.getQueryData<ChatList>(chatKeys.list())?.data).toEqual([
+        expect.objectContaining({
+          _id: 'c-ada-ben',
+          unseenMessages: 2,
+          lastMessage: expect.objectContaining({ content: 'hello Ada', isSent: true }),
+          user: expect.objectContaining({ _id: 'u-ben' }),
+        }),
+      ]),
+    );
+  });
+
+  it('sends read marks and typing flags, which come back from the server', async () => {
+    storedToken('session-ada');
+    initiateSocket(store.dispatch);
+    const benSocket = await other('session-ben');
+    others.push(benSocket);
+    await waitFor(() => expect(authorizedAs('u-ada')).toBe(true));
+    // A copy: the server marks its own record.
+    const unread = structuredClone(dev.server.state.messages.find((m) => m._id === 'm-ben-2'));
+    if (!unread) throw new Error('No fixture message m-ben-2');
+    queryClient.setQueryData(chatKeys.messages('c-ada-ben'), pagesOf(page(unread)));
+    const typing = new Promise((resolve) => benSocket.once('IS_TYPING', resolve));
+
+    readMessage(unread);
+    setIsTyping({ chatId: 'c-ada-ben', isTyping: false });
+
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryData<MessagePages>(chatKeys.messages('c-ada-ben'))?.pages[1],
+      ).toEqual(page(expect.objectContaining({ _id: 'm-ben-2', isSeen: true }))),
+    );
+    expect(await typing).toEqual({ chatId: 'c-ada-ben', userId: 'u-ada', isTyping: false });
+  });
+
+  it('never writes from a socket that another one has replaced', async () => {
+    jest
+      .mocked(credentialStore.read)
+      .mockResolvedValueOnce({ username: 'accessToken', password: 'session-ada' })
+      .mockResolvedValue({ username: 'accessToken', password: 'session-cleo' });
+    initiateSocket(store.dispatch);
+    const replaced = socketClient.socket;
+    // Left open on purpose; closed after the test whatever its outcome.
+    if (replaced) others.push(replaced);
+    await waitFor(() => expect(store.getState().chats.connectedUsers).toHaveLength(1));
+    initiateSocket(store.dispatch);
+    // Cleo shares no chat, so her socket's presence list is empty.
+    await waitFor(() => expect(store.getState().chats.connectedUsers).toEqual([]));
+    const arrived = new Promise((resolve) => replaced?.once('MESSAGE_CREATED', resolve));
+    const presenceBefore = store.getState().chats;
+
+    dev.server.io
+      .to(userRoom('u-ada'))
+      .emit('STATUS_CHANGED', { userId: 'u-ben', status: 'ONLINE' });
+    await postAs('session-ben', 'c-ada-ben', 'for Ada only');
+    await arrived;
+
+    expect(queryClient.getQueryData(chatKeys.list())).toBeUndefined();
+    expect(store.getState().chats).toBe(presenceBefore);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a presence without a user', 'STATUS_CHANGED', { status: 'ONLINE' }],
+    ['a presence list that is no list', 'GET_STATUS', { userId: 'u-ben', status: 'ONLINE' }],
+    ['typing without its flag', 'IS_TYPING', { chatId: 'c-ada-ben', userId: 'u-ben' }],
+  ])('ignores %s', async (_case, name, payload) => {
+    storedToken('session-ada');
+    initiateSocket(store.dispatch);
+    await waitFor(() => expect(store.getState().chats.connectedUsers).toHaveLength(1));
+    const before = store.getState().chats;
+    const arrived = new Promise((resolve) =>
+      socketClient.socket?.once(name as 'IS_TYPING', resolve),
+    );
+
+    dev.server.io.to(userRoom('u-ada')).emit(name as 'IS_TYPING', payload as never);
+    await arrived;
+
+    expect(store.getState().chats).toBe(before);
+  });
+});
+
+it('sends nothing and fails nothing before any socket exists', () => {
+  jest.isolateModules(() => {
+    const fresh: typeof socketClient = require('./socketClient');
+    expect(fresh.socket).toBeUndefined();
+    expect(() => {
+      fresh.readMessage(message('m1'));
+      fresh.setIsTyping({ chatId: 'c1', isTyping: true });
+      fresh.disconnectSocket();
+    }).not.toThrow();
+  });
+});

@@ -1,0 +1,2 @@
+/** On phones the navigation container subscribes to links itself (`linking.subscribe`). */
+export function useLinkSubscription(): void {}

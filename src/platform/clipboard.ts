@@ -1,0 +1,7 @@
+import { setStringAsync } from 'expo-clipboard';
+
+/** The system clipboard. */
+export const clipboard = {
+  /** Resolves to whether the text was put on the clipboard. */
+  setText: (text: string): Promise<boolean> => setStringAsync(text),
+};

@@ -1,0 +1,195 @@
+/** @jest-environment node */
+import axios from 'axios';
+import * as WebBrowser from 'expo-web-browser';
+
+import { createTestServer } from '../../jest/testServer';
+import { testServerPort } from '../../jest/testServerPort';
+import { send } from '../../devserver/testClient';
+import { oauthClient } from './oauth';
+import { OAuthCancelled, type OAuthConfig } from './oauth.types';
+
+// The system browser, played by following the stand-in provider page on the devserver.
+jest.mock('expo-web-browser', () => ({
+  openAuthSessionAsync: jest.fn(),
+  warmUpAsync: jest.fn(),
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
+}));
+// The native random source and digest, from Node.
+jest.mock('expo-crypto', () => {
+  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    getRandomValues: (bytes: Uint8Array) => crypto.getRandomValues(bytes),
+    digestStringAsync: async (
+      _algorithm: string,
+      text: string,
+      { encoding }: { encoding: string },
+    ) =>
+      crypto
+        .createHash('sha256')
+        .update(text)
+        .digest(encoding === 'hex' ? 'hex' : 'base64'),
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
+  };
+});
+
+const dev = createTestServer();
+const origin = `http://127.0.0.1:${testServerPort}`;
+
+const config = (patch: Partial<OAuthConfig> = {}): OAuthConfig => ({
+  issuer: `${origin}/accounts`,
+  clientId: 'moravin-test',
+  redirectUrl: `${origin}/oauth`,
+  scopes: ['user-read-email', 'user-top-read'],
+  serviceConfiguration: {
+    authorizationEndpoint: `${origin}/accounts/authorize`,
+    tokenEndpoint: `${origin}/api/auth/login`,
+    endSessionEndpoint: `${origin}/accounts/logout`,
+  },
+  usePKCE: false,
+  additionalParameters: { login_hint: 'ben' },
+  ...patch,
+});
+
+type Browser = 'approve' | 'cancel' | 'dismiss' | 'forge state';
+
+/** Every address the browser was asked to open. */
+let opened: URL[];
+
+function browser(kind: Browser) {
+  jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementation(async (url) => {
+    opened.push(new URL(url));
+    if (kind === 'cancel' || kind === 'dismiss') {
+      return { type: kind } as WebBrowser.WebBrowserAuthSessionResult;
+    }
+    const page = new URL(url);
+    const res = await send(origin, 'GET', page.pathname + page.search);
+    const back = new URL(res.headers.location ?? '');
+    if (kind === 'forge state') back.searchParams.set('state', 'someone-elses');
+    return { type: 'success', url: back.toString() };
+  });
+}
+
+const exchanges = () => dev.server.state.requests.filter((r) => r.url === '/api/auth/login');
+
+beforeEach(() => {
+  opened = [];
+  jest.clearAllMocks();
+});
+
+describe('authorize', () => {
+  it("hands back the token endpoint's whole answer, whose token is a session", async () => {
+    browser('approve');
+
+    const answer = await oauthClient.authorize(config());
+
+    expect(answer).toEqual({ success: true, data: { token: expect.any(String) } });
+    const token = (answer.data as { token: string }).token;
+    const profile = await send(origin, 'GET', '/api/users/get', {
+      headers: { Cookie: `token=${token}` },
+    });
+    expect(JSON.parse(profile.text)).toMatchObject({ data: { user: { _id: 'u-ben' } } });
+  });
+
+  it.each<[string, Browser, (error: unknown) => void]>([
+    ['the person closes the page', 'cancel', (e) => expect(e).toBeInstanceOf(OAuthCancelled)],
+    ['the page is dismissed', 'dismiss', (e) => expect(e).toBeInstanceOf(OAuthCancelled)],
+    [
+      'a state comes back that was not sent',
+      'forge state',
+      (e) => expect(e).not.toBeInstanceOf(OAuthCancelled),
+    ],
+  ])('rejects when %s, and exchanges nothing', async (_case, kind, check) => {
+    browser(kind);
+
+    const error = await oauthClient.authorize(config()).catch((e: unknown) => e);
+
+    check(error);
+    expect(error).toBeInstanceOf(Error);
+    expect(exchanges()).toEqual([]);
+  });
+
+  it('rejects a refused exchange', async () => {
+    browser('approve');
+    dev.server.state.failures.set('/api/auth/login', 400);
+
+    await expect(oauthClient.authorize(config())).rejects.toThrow(/400/);
+  });
+
+  it.each<[string, boolean, string[], string[]]>([
+    ['without PKCE', false, [], ['code_verifier']],
+    ['with PKCE', true, ['code_verifier'], []],
+  ])('sends the page and the exchange their fields, %s', async (_case, usePKCE, has, hasNot) => {
+    browser('approve');
+    const post = jest.spyOn(axios, 'post');
+
+    await oauthClient.authorize(config({ usePKCE }));
+
+    const page = opened[0].searchParams;
+    expect(Object.fromEntries(page)).toMatchObject({
+      client_id: 'moravin-test',
+      redirect_uri: `${origin}/oauth`,
+      response_type: 'code',
+      scope: 'user-read-email user-top-read',
+      login_hint: 'ben',
+      state: expect.stringMatching(/.{8,}/),
+    });
+    expect(page.has('code_challenge')).toBe(usePKCE);
+    const form = new URLSearchParams(String(post.mock.calls[0][1]));
+    expect(Object.fromEntries(form)).toMatchObject({
+      grant_type: 'authorization_code',
+      code: expect.any(String),
+      redirect_uri: `${origin}/oauth`,
+      client_id: 'moravin-test',
+    });
+    has.forEach((field) => expect(form.has(field)).toBe(true));
+    hasNot.forEach((field) => expect(form.has(field)).toBe(false));
+    post.mockRestore();
+  });
+
+  it("gives the exchange the configuration's headers and no cookie of its own", async () => {
+    browser('approve');
+
+    await oauthClient.authorize(config({ additionalHeaders: { Cookie: 'token=session-ada' } }));
+    await oauthClient.authorize(config());
+
+    expect(exchanges().map((r) => r.cookies)).toEqual([['token=session-ada'], []]);
+  });
+
+  it('sends a fresh state with every authorization, prefetched or not', async () => {
+    browser('approve');
+    await oauthClient.prefetch(config());
+
+    await oauthClient.authorize(config());
+    await oauthClient.authorize(config());
+
+    const states = opened.map((url) => url.searchParams.get('state'));
+    expect(new Set(states).size).toBe(2);
+  });
+
+  it('opens nothing for an authorization page that is not HTTPS', async () => {
+    browser('approve');
+    const insecure = config({
+      serviceConfiguration: {
+        authorizationEndpoint: 'http://accounts.example.com/authorize',
+        tokenEndpoint: `${origin}/api/auth/login`,
+      },
+    });
+
+    await expect(oauthClient.authorize(insecure)).rejects.toThrow(/HTTPS/);
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  it("opens the provider's sign-out page with the way back, and ends even when it fails", async () => {
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockRejectedValue(new Error('no browser'));
+
+    await expect(oauthClient.logout(config())).resolves.toBeUndefined();
+
+    const [url, back] = jest.mocked(WebBrowser.openAuthSessionAsync).mock.calls[0];
+    expect(new URL(url).pathname).toBe('/accounts/logout');
+    expect(new URL(url).searchParams.get('post_logout_redirect_uri')).toBe(`${origin}/oauth`);
+    expect(back).toBe(`${origin}/oauth`);
+  });
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { createAppStore, useAppSelector, type AppStore } from '@/store';
+import { selectAppState, setIsAppReady } from '@/store/appSlice';
+
+import { LOGO_LONGEST_MS, SplashScreen } from './SplashScreen';
+
+type Step = 'ready' | 'animation ends' | 'inactive' | 'longest wait';
+
+let listeners: Set<(state: AppStateStatus) => void>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  listeners = new Set();
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// Drawn while the store says so, as Startup does.
+function Gate() {
+  const { isSplashScreenOpen } = useAppSelector(selectAppState);
+  return isSplashScreenOpen ? <SplashScreen /> : null;
+}
+
+function renderSplash(): AppStore {
+  const store = createAppStore();
+  render(
+    <StoreProvider store={store}>
+      <Gate />
+    </StoreProvider>,
+  );
+  return store;
+}
+
+function run(store: AppStore, step: Step) {
+  act(() => {
+    if (step === 'ready') store.dispatch(setIsAppReady(true));
+    if (step === 'animation ends') {
+      fireEvent(screen.getByTestId('logo-animation'), 'animationFinish', {
+        nativeEvent: { isCancelled: false },
+      });
+    }
+    if (step === 'inactive') listeners.forEach((listener) => listener('inactive'));
+    if (step === 'longest wait') jest.advanceTimersByTime(LOGO_LONGEST_MS);
+  });
+}
+
+it.each<[string, Step[], boolean[]]>([
+  ['ready, then the animation ends', ['ready', 'animation ends'], [true, false]],
+  ['the animation ends, then ready', ['animation ends', 'ready'], [true, false]],
+  ['inactive once ready', ['ready', 'inactive'], [true, false]],
+  ['inactive before ready', ['inactive', 'ready'], [true, false]],
+  [
+    'inactive before ready, then the animation ends',
+    ['inactive', 'animation ends', 'ready'],
+    [true, true, false],
+  ],
+  ['a player that never reports its end', ['ready', 'longest wait'], [true, false]],
+  ['neither ended nor ready', ['longest wait', 'inactive'], [true, true]],
+])('%s', (_case, steps, openAfter) => {
+  const store = renderSplash();
+
+  const seen = steps.map((step) => {
+    run(store, step);
+    return store.getState().app.isSplashScreenOpen;
+  });
+
+  expect(seen).toEqual(openAfter);
+});
+
+it('stops listening to the app state once closed, so a later inactive changes nothing', () => {
+  const store = renderSplash();
+  run(store, 'ready');
+  run(store, 'inactive');
+  const dispatch = jest.spyOn(store, 'dispatch');
+
+  expect(listeners.size).toBe(0);
+  run(store, 'inactive');
+  expect(dispatch).not.toHaveBeenCalled();
+});
+
+it('shows the logo and the name', () => {
+  renderSplash();
+  expect(screen.getByText('Moravin')).toBeOnTheScreen();
+  expect(screen.getByTestId('logo-animation')).toBeOnTheScreen();
+});

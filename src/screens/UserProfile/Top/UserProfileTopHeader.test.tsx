@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
+import { ToastHost } from '@/components/hosts/ToastHost';
+import { navigate, navigationRef } from '@/navigation/rootNavigation';
+import { Routes } from '@/navigation/Routes';
+import { credentialStore } from '@/platform/credentialStore';
+import { createAppStore } from '@/store';
+import { setUser } from '@/store/userSlice';
+
+import { profileOf } from '../../../../devserver/state';
+import { createTestServer } from '../../../../jest/testServer';
+import { loadEnglishTranslations } from '../../../../jest/translations';
+
+jest.mock('@/platform/credentialStore', () => ({
+  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
+}));
+jest.mock('@/platform/push', () => ({
+  pushService: { getDeviceState: jest.fn(async () => ({ hasNotificationPermission: false })) },
+}));
+jest.mock('@/platform/productAnalytics', () => ({
+  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
+}));
+
+const dev = createTestServer();
+let queryClient: QueryClient;
+
+beforeAll(loadEnglishTranslations);
+beforeEach(() => {
+  jest
+    .mocked(credentialStore.read)
+    .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => queryClient.clear());
+
+/** The signed-in app on its tabs, as Ada. */
+async function renderApp() {
+  const store = createAppStore();
+  const ada = dev.server.state.users.get('u-ada');
+  if (!ada) throw new Error('No fixture user u-ada');
+  store.dispatch(setUser(JSON.parse(JSON.stringify(profileOf(dev.server.state, ada)))));
+  render(
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <StoreProvider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <ToastHost>
+              <ActionSheetHost>
+                <Routes />
+              </ActionSheetHost>
+            </ToastHost>
+          </NavigationContainer>
+        </StoreProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('@ada');
+}
+
+function shown() {
+  const root = navigationRef.getRootState();
+  const tab = root?.routes[root.index];
+  return { tab: tab?.name, stack: tab?.state?.routes.map((route) => route.name) };
+}
+
+describe('UserProfileTopHeader', () => {
+  it('has no back arrow on the first profile of a tab, and leads to the settings', async () => {
+    await renderApp();
+    // The tab history could go back, the tab's own stack cannot.
+    act(() => navigate('Search'));
+    act(() => navigate('User'));
+
+    expect(screen.queryByTestId('profile-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-settings'));
+
+    expect(shown()).toEqual({ tab: 'User', stack: ['user', 'settingsHome'] });
+  });
+
+  it('has a back arrow on a profile above another screen of the tab, which goes back', async () => {
+    await renderApp();
+    act(() => navigate('Search'));
+    act(() => navigate('user', { short: 'ben' }));
+    await screen.findByText('@ben');
+
+    fireEvent.press(screen.getByTestId('profile-back'));
+
+    expect(shown()).toEqual({ tab: 'Search', stack: ['search'] });
+  });
+
+  it('keeps the back arrow after a visit to another tab', async () => {
+    await renderApp();
+    act(() => navigate('Search'));
+    act(() => navigate('user', { short: 'ben' }));
+    await screen.findByText('@ben');
+
+    act(() => navigate('User'));
+    act(() => navigate('Search'));
+
+    expect(screen.getByTestId('profile-back')).toBeOnTheScreen();
+  });
+
+  it('has a back arrow on a not-found profile above another screen', async () => {
+    await renderApp();
+    act(() => navigate('Search'));
+    act(() => navigate('user', { short: 'nobody' }));
+
+    expect(
+      await screen.findByText('This profile does not exist or has been removed'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('profile-back'));
+
+    expect(shown()).toEqual({ tab: 'Search', stack: ['search'] });
+  });
+});

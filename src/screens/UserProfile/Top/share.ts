@@ -1,0 +1,31 @@
+import { Platform, Share } from 'react-native';
+
+import { showToast } from '@/components/hosts/ToastHost';
+import { buildSettings } from '@/constants/buildSettings';
+import type { User } from '@/types/user';
+
+/** A lookup in the "common" texts. */
+export type ShareLookup = (key: 'COPY_LINK') => string;
+
+/** A profile's short link; the handle is one path part whatever it holds. */
+export function shortLinkOf(short: string): string {
+  return `${buildSettings.shortLinkOrigin}/${encodeURIComponent(short)}`;
+}
+
+/**
+ * Offers the profile's short link to the system share sheet, and says so once it was shared. A
+ * person without a handle has no link; a dismissed or failed sheet says nothing.
+ */
+export async function share(user: Pick<User, 'short'> | undefined, t: ShareLookup): Promise<void> {
+  if (!user?.short) return;
+  const link = shortLinkOf(user.short);
+  try {
+    // iOS shares an address as a link; Android only takes text.
+    const result = await Share.share(Platform.OS === 'ios' ? { url: link } : { message: link });
+    if (result.action === Share.sharedAction) {
+      showToast({ text: t('COPY_LINK'), icon: 'link' });
+    }
+  } catch {
+    // Nothing was shared.
+  }
+}

@@ -1,0 +1,163 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, RefreshControl } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { friendKeys } from '@/api/friends';
+import { fetchUser, userKeys } from '@/api/users';
+import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
+import type { ScreenParams } from '@/navigation/types';
+import { credentialStore } from '@/platform/credentialStore';
+import { createAppStore } from '@/store';
+import { setUser } from '@/store/userSlice';
+import { appTheme } from '@/theme/appTheme';
+
+import { profileOf } from '../../../devserver/state';
+import { createTestServer } from '../../../jest/testServer';
+import { loadEnglishTranslations } from '../../../jest/translations';
+import { UserProfileScreen } from './UserProfileScreen';
+
+jest.mock('@/platform/credentialStore', () => ({
+  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
+}));
+jest.mock('@/platform/productAnalytics', () => ({
+  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
+}));
+
+const isIOS = Platform.OS === 'ios';
+const onIOS = isIOS ? describe : describe.skip;
+const onAndroid = isIOS ? describe.skip : describe;
+
+const dev = createTestServer();
+const Stack = createNativeStackNavigator<ScreenParams>();
+let queryClient: QueryClient;
+/** For each load of the relation to Ben: how many "user" queries were still loading. */
+let relationLoads: number[];
+
+beforeAll(loadEnglishTranslations);
+beforeEach(() => {
+  jest
+    .mocked(credentialStore.read)
+    .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  relationLoads = [];
+});
+afterEach(() => queryClient.clear());
+
+/** Ben's profile, with Cleo's profile and the relation to Ben already in the cache. */
+async function renderBensProfile() {
+  await queryClient.fetchQuery({
+    queryKey: userKeys.profile('cleo'),
+    queryFn: () => fetchUser('cleo'),
+  });
+  await queryClient.fetchQuery({
+    queryKey: friendKeys.relation('u-ben'),
+    queryFn: () => {
+      relationLoads.push(queryClient.isFetching({ queryKey: userKeys.all() }));
+      return null;
+    },
+  });
+  relationLoads = [];
+
+  const store = createAppStore();
+  const ada = dev.server.state.users.get('u-ada');
+  if (ada) store.dispatch(setUser(JSON.parse(JSON.stringify(profileOf(dev.server.state, ada)))));
+  render(
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <StoreProvider store={store}>
+          <NavigationContainer>
+            <ActionSheetHost>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name="user"
+                  component={UserProfileScreen}
+                  initialParams={{ short: 'ben' }}
+                />
+              </Stack.Navigator>
+            </ActionSheetHost>
+          </NavigationContainer>
+        </StoreProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('@ben');
+  await settle();
+}
+
+/** Lets the answers under way arrive and the cache tell its readers. */
+async function settle() {
+  await act(async () => {
+    while (queryClient.isFetching() > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+const asked = (path: string) => dev.server.state.requests.filter((r) => r.url === path).length;
+
+onIOS('pull-to-refresh on iOS', () => {
+  it.each([
+    [-100, 1],
+    [-101, 2],
+  ])('a release at %p asks for the profile %p time(s) in all', async (offset, times) => {
+    await renderBensProfile();
+
+    fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: offset } },
+    });
+    await settle();
+
+    expect(asked('/api/users/short/ben')).toBe(times);
+  });
+
+  it('refetches every "user" query in the cache, then the relation to the person shown', async () => {
+    await renderBensProfile();
+    const cleo = asked('/api/users/short/cleo');
+    const song = asked('/api/users/currentsong/u-ben');
+
+    fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: -150 } },
+    });
+    await settle();
+
+    expect(asked('/api/users/short/cleo')).toBe(cleo + 1);
+    expect(asked('/api/users/currentsong/u-ben')).toBe(song + 1);
+    expect(relationLoads).toEqual([0]);
+  });
+
+  it('shows its own pull indicator', async () => {
+    await renderBensProfile();
+    expect(screen.getByTestId('pull-indicator')).toBeOnTheScreen();
+  });
+});
+
+onAndroid('pull-to-refresh on Android', () => {
+  it('is the system control in green, refreshing while the refetch runs', async () => {
+    await renderBensProfile();
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props).toMatchObject({ colors: [appTheme.colors.green], refreshing: false });
+    expect(screen.queryByTestId('pull-indicator')).toBeNull();
+
+    dev.server.state.failures.set('/api/users/short/ben', 'hang');
+    act(() => control().props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(control().props.refreshing).toBe(true);
+    expect(asked('/api/users/short/ben')).toBe(2);
+  });
+
+  it('refetches every "user" query in the cache, then the relation to the person shown', async () => {
+    await renderBensProfile();
+    const cleo = asked('/api/users/short/cleo');
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+
+    expect(asked('/api/users/short/cleo')).toBe(cleo + 1);
+    expect(relationLoads).toEqual([0]);
+  });
+});

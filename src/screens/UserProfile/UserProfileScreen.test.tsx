@@ -1,0 +1,247 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Share } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
+import { ToastHost } from '@/components/hosts/ToastHost';
+import { buildSettings } from '@/constants/buildSettings';
+import type { ScreenParams } from '@/navigation/types';
+import { credentialStore } from '@/platform/credentialStore';
+import { createAppStore } from '@/store';
+import { setColors } from '@/store/appSlice';
+import { setUser } from '@/store/userSlice';
+import { appTheme } from '@/theme/appTheme';
+import type { UserProfile } from '@/types/user';
+
+import type { ForcedAnswer } from '../../../devserver/state';
+import { profileOf } from '../../../devserver/state';
+import { createTestServer } from '../../../jest/testServer';
+import { loadEnglishTranslations } from '../../../jest/translations';
+import { UserProfileScreen } from './UserProfileScreen';
+import { UserProfileSectionSlot } from './UserProfileSectionSlot';
+
+jest.mock('@/platform/credentialStore', () => ({
+  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
+}));
+jest.mock('@/platform/productAnalytics', () => ({
+  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
+}));
+
+const dev = createTestServer();
+const Stack = createNativeStackNavigator<ScreenParams>();
+const shareSpy = jest.spyOn(Share, 'share');
+let queryClient: QueryClient;
+
+beforeAll(loadEnglishTranslations);
+beforeEach(() => {
+  shareSpy.mockReset();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => queryClient.clear());
+
+/** The profile the devserver answers for that user, as JSON carries it. */
+function served(userId: string): UserProfile {
+  const user = dev.server.state.users.get(userId);
+  if (!user) throw new Error(`No fixture user ${userId}`);
+  return JSON.parse(JSON.stringify(profileOf(dev.server.state, user)));
+}
+
+/** Draws the profile route with these parameters for the signed-in user. */
+function renderProfile(params: ScreenParams['user'], signedInAs = 'u-ada') {
+  const session = [...dev.server.state.sessions].find(([, userId]) => userId === signedInAs);
+  jest
+    .mocked(credentialStore.read)
+    .mockResolvedValue({ username: 'accessToken', password: session?.[0] ?? '' });
+  const store = createAppStore();
+  store.dispatch(setUser(served(signedInAs)));
+  store.dispatch(setColors(dev.server.state.colors));
+  render(
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <StoreProvider store={store}>
+          <NavigationContainer>
+            <ToastHost>
+              <ActionSheetHost>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="user" component={UserProfileScreen} initialParams={params} />
+                </Stack.Navigator>
+              </ActionSheetHost>
+            </ToastHost>
+          </NavigationContainer>
+        </StoreProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+const profileRequests = () =>
+  dev.server.state.requests
+    .map((seen) => seen.url)
+    .filter((url) => url === '/api/users/get' || url.startsWith('/api/users/short/'));
+
+const notFound = 'This profile does not exist or has been removed';
+
+describe('UserProfileScreen', () => {
+  it.each<[string, ScreenParams['user'], string, string, string, boolean]>([
+    ['no handle', undefined, '/api/users/get', 'Ada', '@ada', true],
+    ['an empty handle', { short: '' }, '/api/users/get', 'Ada', '@ada', true],
+    ["one's own handle", { short: 'ada' }, '/api/users/short/ada', 'Ada', '@ada', true],
+    ["another person's handle", { short: 'ben' }, '/api/users/short/ben', 'Ben', '@ben', false],
+  ])('with %s', async (_case, params, path, name, title, isOwn) => {
+    renderProfile(params);
+
+    expect(await screen.findByText(name)).toBeOnTheScreen();
+    expect(profileRequests()).toEqual([path]);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-share')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-settings') !== null).toBe(isOwn);
+    const slots = screen.UNSAFE_getAllByType(UserProfileSectionSlot).map((node) => node.props.name);
+    expect(slots.includes('FriendsController')).toBe(!isOwn);
+  });
+
+  it('titles a person without a handle by their Spotify name', async () => {
+    renderProfile(undefined, 'u-dan');
+
+    expect(await screen.findByText('Dan')).toBeOnTheScreen();
+    expect(screen.getByText('dan.spotify')).toBeOnTheScreen();
+  });
+
+  it('shows the loading view until the profile has answered', async () => {
+    dev.server.state.failures.set('/api/users/short/ben', 'hang');
+    renderProfile({ short: 'ben' });
+
+    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-share')).toBeNull();
+  });
+
+  it.each<[string, string, ForcedAnswer | undefined]>([
+    ['an unknown handle', 'nobody', undefined],
+    ['a failed transport', 'ben', 'drop'],
+    ['a server failure', 'ben', 503],
+    ['a 200 without data', 'ben', { status: 200, body: { success: true } }],
+    ['a profile without its user record', 'ben', { status: 200, body: { data: { genres: [] } } }],
+    ['an answer that is not a body', 'ben', { status: 200, body: 'Service unavailable' }],
+  ])('shows the not-found view for %s', async (_case, short, answer) => {
+    if (answer !== undefined) dev.server.state.failures.set(`/api/users/short/${short}`, answer);
+    renderProfile({ short });
+
+    expect(await screen.findByText(notFound)).toBeOnTheScreen();
+    expect(screen.getByTestId('upset')).toBeOnTheScreen();
+    // A bare header: the first screen of its stack has no back arrow, and nobody to share.
+    expect(screen.queryByTestId('profile-back')).toBeNull();
+    expect(screen.queryByTestId('profile-share')).toBeNull();
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+      appTheme.colors.dark,
+      appTheme.colors.dark,
+    ]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a gradient colour: its phone gradient', 'ada', ['#ff7e5f', '#feb47b', '#a11692']],
+    ['a colour the server no longer offers: green', 'ben', ['#66d36e', '#66d36e']],
+  ])('paints the banner for %s', async (_case, short, colors) => {
+    renderProfile({ short });
+    await screen.findByText(`@${short}`);
+
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(colors);
+  });
+
+  it.each([
+    ['a staff member with a background picture', 'ada', true],
+    ['someone else', 'ben', false],
+  ])('for %s', async (_case, short, isSet) => {
+    renderProfile({ short });
+    await screen.findByText(`@${short}`);
+
+    expect(screen.queryByTestId('staff-pill') !== null).toBe(isSet);
+    expect(screen.queryByTestId('profile-background') !== null).toBe(isSet);
+  });
+
+  it.each<[string, (profile: UserProfile) => void, string[]]>([
+    [
+      'entries in all three',
+      () => undefined,
+      ['FeaturedListSection', 'AlbumsSection', 'PlaylistsSection'],
+    ],
+    [
+      'a featured list without entries and no albums or playlists',
+      (profile) => {
+        profile.featuredList = { title: 'Empty', description: '', items: [] };
+        profile.albums = [];
+        profile.playlists = [];
+      },
+      [],
+    ],
+    [
+      'no featured list, albums only',
+      (profile) => {
+        profile.featuredList = null;
+        profile.playlists = [];
+      },
+      ['AlbumsSection'],
+    ],
+  ])('keeps the sections in their order, with %s', async (_case, edit, lists) => {
+    const ada = served('u-ada');
+    edit(ada);
+    dev.server.state.failures.set('/api/users/short/ada', { status: 200, body: { data: ada } });
+    renderProfile({ short: 'ada' });
+    await screen.findByText('@ada');
+
+    const slots = screen.UNSAFE_getAllByType(UserProfileSectionSlot).map((node) => node.props.name);
+    expect(slots).toEqual(['FavoriteSection', ...lists, 'FriendsSection', 'CommentsSection']);
+  });
+
+  describe('share', () => {
+    const shareLink = `${buildSettings.shortLinkOrigin}/ada`;
+
+    it.each([
+      ['shared', { action: Share.sharedAction }, true],
+      ['dismissed', { action: Share.dismissedAction }, false],
+    ])('offers the short link; says so once it was %s', async (_case, result, says) => {
+      shareSpy.mockResolvedValue(result);
+      renderProfile({ short: 'ada' });
+
+      await act(async () => fireEvent.press(await screen.findByTestId('profile-share')));
+
+      expect(shareSpy).toHaveBeenCalledWith({ url: shareLink });
+      expect(screen.queryByText('Link copied') !== null).toBe(says);
+    });
+
+    it('says nothing when the share sheet fails', async () => {
+      shareSpy.mockRejectedValue(new Error('no share sheet'));
+      renderProfile({ short: 'ada' });
+
+      await act(async () => fireEvent.press(await screen.findByTestId('profile-share')));
+
+      expect(screen.queryByText('Link copied')).toBeNull();
+    });
+
+    it('offers nothing for a person without a handle', async () => {
+      renderProfile(undefined, 'u-dan');
+
+      await act(async () => fireEvent.press(await screen.findByTestId('profile-share')));
+
+      expect(shareSpy).not.toHaveBeenCalled();
+    });
+
+    it('keeps a handle one part of the link', async () => {
+      shareSpy.mockResolvedValue({ action: Share.dismissedAction });
+      const ben = dev.server.state.users.get('u-ben');
+      if (ben) ben.short = 'b/../en?x';
+      renderProfile({ short: 'b/../en?x' });
+
+      await act(async () => fireEvent.press(await screen.findByTestId('profile-share')));
+
+      expect(shareSpy).toHaveBeenCalledWith({
+        url: `${buildSettings.shortLinkOrigin}/b%2F..%2Fen%3Fx`,
+      });
+    });
+  });
+});
