@@ -66,8 +66,13 @@ const go = async (...args: NavigateArgs) => {
   await settle();
 };
 const chatListFetches = () => dev.server.state.requests.filter((r) => r.url === '/api/chats/');
+// The query exists, idle, before the tab bar's first refetch starts: wait for an answer to land.
 const listFetched = () =>
-  waitFor(() => expect(queryClient.getQueryState(chatKeys.list())?.fetchStatus).toBe('idle'));
+  waitFor(() => {
+    const state = queryClient.getQueryState(chatKeys.list());
+    expect(state?.dataUpdatedAt).toBeGreaterThan(0);
+    expect(state?.fetchStatus).toBe('idle');
+  });
 const badge = () => within(screen.getByRole('tab', { name: 'ChatList' })).queryByText(/./);
 
 function shown() {

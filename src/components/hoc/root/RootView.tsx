@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { appTheme } from '@/theme/appTheme';
+import { useKeyboardShown } from '@/utils/useKeyboardShown';
 
 type Props = ViewProps & { disabled?: boolean };
 
@@ -21,22 +21,9 @@ function ownPaddingBottom(style: StyleProp<ViewStyle>): number {
   return typeof found === 'number' ? found : 0;
 }
 
-function useIsKeyboardShown(): boolean {
-  const [isShown, setIsShown] = useState(() => Keyboard.isVisible());
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setIsShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return isShown;
-}
-
 /** A view that keeps room for the tab bar at its bottom while the keyboard is hidden. */
 export function RootView({ disabled = false, style, ...rest }: Props) {
-  const isKeyboardShown = useIsKeyboardShown();
+  const isKeyboardShown = useKeyboardShown();
   if (disabled || isKeyboardShown) {
     return <View {...rest} style={style} />;
   }
