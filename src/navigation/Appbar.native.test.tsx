@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { chatKeys } from '@/api/chats';
 import { queryClient } from '@/api/queryClient';
@@ -17,9 +15,9 @@ import { setUser } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
 import type { ForcedAnswer } from '../../devserver/state';
+import { renderRoutes, rootState } from '../../jest/renderRoutes';
 import { createTestServer } from '../../jest/testServer';
-import { goBack, navigate, navigationRef, type NavigateArgs } from './rootNavigation';
-import { Routes } from './Routes';
+import { goBack, navigate, type NavigateArgs } from './rootNavigation';
 
 // The tab bar is what these tests look at; the screens above it are placeholders.
 jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
@@ -50,13 +48,7 @@ afterEach(() => queryClient.clear());
 function renderTabs() {
   const store = createAppStore();
   store.dispatch(setUser({ user: { _id: 'u-ada', short: 'ada' } } as UserProfile));
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Routes />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderRoutes(store);
 }
 
 // The tab view finishes a switch on a timer of its own; waiting for it keeps its update in act.
@@ -76,8 +68,7 @@ const listFetched = () =>
 const badge = () => within(screen.getByRole('tab', { name: 'ChatList' })).queryByText(/./);
 
 function shown() {
-  const root = navigationRef.getRootState();
-  if (!root) throw new Error('The navigation container has no state yet');
+  const root = rootState();
   const tab = root.routes[root.index];
   return { tab: tab.name, stack: tab.state?.routes.map((route) => route.name) };
 }

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
-import { navigate, navigationRef } from './rootNavigation';
-import { Routes } from './Routes';
+import { renderRoutes, rootState } from '../../jest/renderRoutes';
+import { navigate } from './rootNavigation';
 import type { TabName } from './types';
 
 // These tests are about the navigation; the profile page is drawn by its own tests.
@@ -35,21 +33,7 @@ const allScreens = [
   'settingsPreferences',
 ];
 
-function renderRoutes(store: AppStore) {
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Routes />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-}
-
-function root() {
-  const state = navigationRef.getRootState();
-  if (!state) throw new Error('The navigation container has no state yet');
-  return state;
-}
+const root = rootState;
 const shownTab = () => root().routes[root().index];
 
 describe('Routes', () => {

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
-import { goBack, navigate, navigationRef, type NavigateArgs } from './rootNavigation';
-import { Routes } from './Routes';
+import { renderRoutes, rootState } from '../../jest/renderRoutes';
+import { goBack, navigate, type NavigateArgs } from './rootNavigation';
 
 // These tests are about the navigation; the profile page is drawn by its own tests.
 jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
@@ -21,22 +19,10 @@ jest.mock('@/screens/Auth/Auth', () => ({
 
 const profile = { user: { _id: 'u-ada', short: 'ada' } } as UserProfile;
 
-function renderRoutes({ isSignedIn }: { isSignedIn: boolean }) {
+function renderSignedIn({ isSignedIn }: { isSignedIn: boolean }) {
   const store = createAppStore();
   if (isSignedIn) store.dispatch(setUser(profile));
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Routes />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-}
-
-function rootState() {
-  const state = navigationRef.getRootState();
-  if (!state) throw new Error('The navigation container has no state yet');
-  return state;
+  renderRoutes(store);
 }
 
 type Screen = string | [string, object];
@@ -135,13 +121,13 @@ describe('navigate', () => {
       { tab: 'Notifications', stack: ['notifications'] },
     ],
   ])('%s', (_case, steps, expected) => {
-    renderRoutes({ isSignedIn: true });
+    renderSignedIn({ isSignedIn: true });
     steps();
     expect(shown()).toEqual(expected);
   });
 
   it('acts on the shown tab only', () => {
-    renderRoutes({ isSignedIn: true });
+    renderSignedIn({ isSignedIn: true });
     go('chat', { chatId: 'A' });
     go('ChatList');
     go('chat', { chatId: 'B' });
@@ -154,7 +140,7 @@ describe('navigate', () => {
     ['a tab', ['User']],
     ['a screen', ['chat', { chatId: 'A' }]],
   ])('with nobody signed in, %s changes nothing', (_case, args) => {
-    renderRoutes({ isSignedIn: false });
+    renderSignedIn({ isSignedIn: false });
     const before = rootState();
 
     go(...args);
@@ -167,7 +153,7 @@ describe('navigate', () => {
     navigate('Search');
     navigate('chat', { chatId: 'A' });
 
-    renderRoutes({ isSignedIn: true });
+    renderSignedIn({ isSignedIn: true });
     act(() => undefined);
 
     expect(shown()).toEqual({ tab: 'User', stack: ['user'] });
@@ -176,7 +162,7 @@ describe('navigate', () => {
 
 describe('goBack', () => {
   it('goes back one step in the shown stack', () => {
-    renderRoutes({ isSignedIn: true });
+    renderSignedIn({ isSignedIn: true });
     go('Search');
     go('user', { short: 'ben' });
     go('chat', { userId: 'u-ben' });
@@ -187,7 +173,7 @@ describe('goBack', () => {
   });
 
   it('on the first screen of a tab, goes back to the tab visited before', () => {
-    renderRoutes({ isSignedIn: true });
+    renderSignedIn({ isSignedIn: true });
     go('ChatList');
     go('Search');
 
@@ -199,7 +185,7 @@ describe('goBack', () => {
 
   it('with nowhere to go back to, does nothing and reports nothing', () => {
     const errors = jest.spyOn(console, 'error');
-    renderRoutes({ isSignedIn: false });
+    renderSignedIn({ isSignedIn: false });
     const before = rootState();
 
     act(() => goBack());

@@ -1,0 +1,24 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { navigationRef } from '@/navigation/rootNavigation';
+import { Routes } from '@/navigation/Routes';
+import type { AppStore } from '@/store';
+
+/** The app's routes in a real navigation container, over the given store. */
+export function renderRoutes(store: AppStore) {
+  return render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Routes />
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+}
+
+export function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('The navigation container has no state yet');
+  return state;
+}
