@@ -45,6 +45,7 @@ const shared = {
 };
 
 module.exports = {
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

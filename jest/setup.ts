@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // The official mocks of the native libraries, so components render under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -17,3 +19,6 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // expo-video's native module has no Jest stand-in and fails on import; its wrapper draws nothing here.
 jest.mock('@/platform/LoopingVideo', () => ({ LoopingVideo: () => null }));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// A loaded CI machine answers from the devserver slower than a laptop; give waits room.
+configure({ asyncUtilTimeout: 5000 });

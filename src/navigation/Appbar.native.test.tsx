@@ -58,13 +58,16 @@ const go = async (...args: NavigateArgs) => {
   await settle();
 };
 const chatListFetches = () => dev.server.state.requests.filter((r) => r.url === '/api/chats/');
-// The query exists, idle, before the tab bar's first refetch starts: wait for an answer to land.
-const listFetched = () =>
-  waitFor(() => {
+// The query exists, idle, before the tab bar's first refetch starts: wait for an answer to land,
+// then for the cache's batched notification (a timer of its own) to re-render the tab bar.
+const listFetched = async () => {
+  await waitFor(() => {
     const state = queryClient.getQueryState(chatKeys.list());
     expect(state?.dataUpdatedAt).toBeGreaterThan(0);
     expect(state?.fetchStatus).toBe('idle');
   });
+  await settle();
+};
 const badge = () => within(screen.getByRole('tab', { name: 'ChatList' })).queryByText(/./);
 
 function shown() {

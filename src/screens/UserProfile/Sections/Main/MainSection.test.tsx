@@ -56,10 +56,12 @@ async function refetchSong(userId: string) {
   });
 }
 
+/** Waits for the song's answer and for the cache's batched notification to reach the section. */
 async function songAnswered(userId: string) {
   await waitFor(() =>
     expect(queryClient.getQueryState(userKeys.currentSong(userId))?.fetchStatus).toBe('idle'),
   );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 describe('MainSection', () => {
