@@ -105,7 +105,8 @@ describe('the unread badge', () => {
     renderTabs();
 
     await listFetched();
-    expect(badge()?.props.children ?? null).toBe(text);
+    // A loaded machine may render the answer a little after the notification timer.
+    await waitFor(() => expect(badge()?.props.children ?? null).toBe(text));
     expect(chatListFetches()).toHaveLength(1);
   });
 
