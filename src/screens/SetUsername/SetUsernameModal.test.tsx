@@ -164,7 +164,7 @@ describe('saving', () => {
 
     await press();
 
-    await waitFor(() => expect(screen.queryByTestId('set-username')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('set-username')).not.toBeOnTheScreen());
     const order = dev.server.state.requests
       .map((r) => r.url)
       .filter((url) => url === '/api/users/username' || url === '/api/users/get');
@@ -211,7 +211,7 @@ describe('saving', () => {
       fireEvent.press(screen.getByTestId('set-username-apply'));
     });
 
-    await waitFor(() => expect(screen.queryByTestId('set-username')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('set-username')).not.toBeOnTheScreen());
     expect(saves()).toHaveLength(1);
   });
 });
