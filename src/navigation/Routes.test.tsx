@@ -5,6 +5,7 @@ import { setUser } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
 import { renderRoutes, rootState } from '../../jest/renderRoutes';
+import { allScreenNames } from '../../jest/screenNames';
 import { navigate } from './rootNavigation';
 import type { TabName } from './types';
 
@@ -19,19 +20,6 @@ jest.mock('@/screens/Auth/Auth', () => ({
 }));
 
 const profile = { user: { _id: 'u-ada', short: 'ada' } } as UserProfile;
-
-const allScreens = [
-  'user',
-  'seeMore',
-  'friendshub',
-  'search',
-  'chatlist',
-  'chat',
-  'notifications',
-  'settingsHome',
-  'settingsInformation',
-  'settingsPreferences',
-];
 
 const root = rootState;
 const shownTab = () => root().routes[root().index];
@@ -74,7 +62,7 @@ describe('Routes', () => {
     act(() => navigate(tab));
 
     const stack = shownTab().state;
-    expect(stack?.routeNames).toEqual([first, ...allScreens.filter((name) => name !== first)]);
+    expect(stack?.routeNames).toEqual([first, ...allScreenNames.filter((name) => name !== first)]);
     expect(stack?.routes.map((route) => route.name)).toEqual([first]);
     expect(screen.getByText(first)).toBeOnTheScreen();
   });

@@ -21,7 +21,6 @@ import {
 } from './linking';
 import { navigationRef } from './rootNavigation';
 import { Routes } from './Routes';
-import type { ScreenName } from './types';
 
 // A service whose web origin and short-link origin differ, as the real one's do.
 jest.mock('expo-constants', () => ({
@@ -40,19 +39,12 @@ jest.mock('@/screens/Auth/Auth', () => ({
 // Every screen as its route's name: these tests are about where links lead, not what screens draw.
 jest.mock('@/navigation/screenList', () => {
   const { RoutePlaceholder } = jest.requireActual('@/navigation/RoutePlaceholder');
-  const names: ScreenName[] = [
-    'user',
-    'seeMore',
-    'friendshub',
-    'search',
-    'chatlist',
-    'chat',
-    'notifications',
-    'settingsHome',
-    'settingsInformation',
-    'settingsPreferences',
-  ];
-  const screenList = names.map((name) => ({ name, component: RoutePlaceholder }));
+  const { allScreenNames } =
+    jest.requireActual<typeof import('../../jest/screenNames')>('../../jest/screenNames');
+  const screenList = allScreenNames.map((name) => ({
+    name,
+    component: RoutePlaceholder,
+  }));
   return {
     screenList,
     moveRouteToFront: (first: string) => [

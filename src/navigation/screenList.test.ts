@@ -1,19 +1,7 @@
+import { allScreenNames } from '../../jest/screenNames';
 import { moveRouteToFront, screenList } from './screenList';
 
 const namesOf = (entries: readonly { name: string }[]) => entries.map((entry) => entry.name);
-
-const inOrder = [
-  'user',
-  'seeMore',
-  'friendshub',
-  'search',
-  'chatlist',
-  'chat',
-  'notifications',
-  'settingsHome',
-  'settingsInformation',
-  'settingsPreferences',
-];
 
 describe('moveRouteToFront', () => {
   it.each([
@@ -32,9 +20,9 @@ describe('moveRouteToFront', () => {
         'settingsPreferences',
       ],
     ],
-    ['user', inOrder],
-    ['settingsPreferences', ['settingsPreferences', ...inOrder.slice(0, 9)]],
-    ['a name of no screen', inOrder],
+    ['user', allScreenNames],
+    ['settingsPreferences', ['settingsPreferences', ...allScreenNames.slice(0, 9)]],
+    ['a name of no screen', allScreenNames],
   ])('for %s gives %j', (name, expected) => {
     expect(namesOf(moveRouteToFront(name))).toEqual(expected);
   });
@@ -43,6 +31,6 @@ describe('moveRouteToFront', () => {
     const moved = moveRouteToFront('chat');
     moved.pop();
     expect(moveRouteToFront('user')).not.toBe(screenList);
-    expect(namesOf(screenList)).toEqual(inOrder);
+    expect(namesOf(screenList)).toEqual(allScreenNames);
   });
 });
