@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Arrow } from '@/components/ui/Arrow';
+import { pressedLook } from '@/components/ui/pressedLook';
 import { Text } from '@/components/ui/Text';
 import { appTheme } from '@/theme/appTheme';
 
@@ -41,8 +42,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
 });
-
-const pressedLook = ({ pressed }: { pressed: boolean }) => (pressed ? { opacity: 0.7 } : null);
 
 /** The bar at the top of a screen; the content below starts under it. */
 export function Header({

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Arrow } from '@/components/ui/Arrow';
 import { SettingsIcon, ShareIcon } from '@/components/ui/icons';
+import { pressedLook } from '@/components/ui/pressedLook';
 import { Text } from '@/components/ui/Text';
 import { navigate } from '@/navigation/rootNavigation';
 import type { ScreenParams } from '@/navigation/types';
@@ -45,8 +46,6 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: paddings.layout + 64 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
-
-const pressedLook = ({ pressed }: { pressed: boolean }) => (pressed ? { opacity: 0.7 } : null);
 
 /** The header bar over a profile page: back, share and, on one's own page, settings. */
 export function UserProfileTopHeader({ sharedValue, user, isSameUser }: Props) {
