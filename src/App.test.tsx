@@ -15,15 +15,8 @@ import { Startup } from '@/Startup';
 import { store } from '@/store';
 
 jest.mock('@/startup/startEffects', () => ({ runStartEffects: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  pushService: {
-    getDeviceState: jest.fn(async () => ({ hasNotificationPermission: false })),
-    onOpened: jest.fn(() => () => undefined),
-  },
-}));
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
+jest.mock('@/platform/push');
+jest.mock('@/platform/productAnalytics');
 
 const providersOutermostFirst: [string, ComponentType<never>][] = [
   ['screen-edge insets', SafeAreaProvider],

@@ -12,15 +12,9 @@ import { setUser } from '@/store/userSlice';
 import { createTestServer } from '../jest/testServer';
 import { Startup } from './Startup';
 
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
-jest.mock('@/platform/push', () => ({
-  pushService: { getDeviceState: jest.fn(async () => ({ hasNotificationPermission: false })) },
-}));
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/push');
+jest.mock('@/platform/productAnalytics');
 // The socket is what these tests watch; the screens are placeholders.
 jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,

@@ -23,15 +23,9 @@ jest.mock('@/screens/Auth/Auth', () => ({
   Auth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
-jest.mock('@/platform/push', () => ({
-  pushService: { getDeviceState: jest.fn(async () => ({ hasNotificationPermission: false })) },
-}));
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/push');
+jest.mock('@/platform/productAnalytics');
 
 const dev = createTestServer();
 

@@ -9,9 +9,7 @@ import type { Credential } from '@/platform/credentialStore.types';
 import { createTestServer } from '../../jest/testServer';
 import { apiClient } from './apiClient';
 
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/platform/credentialStore');
 
 type Arrived = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
 

@@ -16,13 +16,9 @@ import { createTestServer } from '../../jest/testServer';
 import { apiClient } from './apiClient';
 import { getAppConfig, getAppUser, invalidateAppUserLoads } from './appLoaders';
 
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
-jest.mock('@/platform/push', () => ({ pushService: { getDeviceState: jest.fn() } }));
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/push');
+jest.mock('@/platform/productAnalytics');
 
 const dev = createTestServer();
 

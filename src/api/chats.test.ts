@@ -17,9 +17,7 @@ import {
 import { messagesOf } from './messagePages';
 import { queryClient } from './queryClient';
 
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/platform/credentialStore');
 
 const dev = createTestServer();
 

@@ -16,9 +16,7 @@ import { messagesOf } from './messagePages';
 import { queryClient } from './queryClient';
 import { disconnectSocket, initiateSocket, readMessage } from './socketClient';
 
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/platform/credentialStore');
 
 const dev = createTestServer();
 const chatId = 'c-ada-ben';

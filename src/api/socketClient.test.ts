@@ -27,9 +27,7 @@ const {
   updateMessage,
 } = socketClient;
 
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/platform/credentialStore');
 
 const dev = createTestServer();
 

@@ -26,12 +26,8 @@ jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
 jest.mock('@/screens/Auth/Auth', () => ({
   Auth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/productAnalytics');
 
 const dev = createTestServer();
 const green = '#66d36e';

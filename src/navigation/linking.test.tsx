@@ -29,7 +29,7 @@ jest.mock('expo-constants', () => ({
     expoConfig: { extra: { webOrigin: 'https://moravin.bio', shortLinkOrigin: 'https://mrv.bio' } },
   },
 }));
-jest.mock('@/platform/push', () => ({ pushService: { onOpened: jest.fn() } }));
+jest.mock('@/platform/push');
 jest.mock('@/platform/localNotifications', () => ({
   localNotifications: { onForegroundOpen: jest.fn() },
 }));

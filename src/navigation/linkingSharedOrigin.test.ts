@@ -2,7 +2,7 @@ import { buildSettings } from '@/constants/buildSettings';
 
 import { linkTarget, rewriteShortLink, shortLinkHandle } from './linking';
 
-jest.mock('@/platform/push', () => ({ pushService: { onOpened: jest.fn() } }));
+jest.mock('@/platform/push');
 jest.mock('@/platform/localNotifications', () => ({
   localNotifications: { onForegroundOpen: jest.fn() },
 }));

@@ -9,20 +9,8 @@ import type { TrackingStatus } from '@/platform/tracking.types';
 
 import { runStartEffects } from './startEffects';
 
-jest.mock('@/platform/push', () => ({
-  pushService: {
-    setLogLevels: jest.fn(),
-    setConsentGiven: jest.fn(),
-    setConsentRequired: jest.fn(),
-    initialize: jest.fn(),
-    requestPermission: jest.fn(),
-    getDeviceState: jest.fn(),
-    onOpened: jest.fn(),
-  },
-}));
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
+jest.mock('@/platform/push');
+jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/tracking', () => ({ trackingPrompt: { request: jest.fn() } }));
 jest.mock('@/platform/appAnalytics', () => ({ appAnalytics: { enableCollection: jest.fn() } }));
 jest.mock('@/platform/crashReports', () => ({ crashReports: { start: jest.fn() } }));

@@ -11,9 +11,7 @@ import { album, artist, playlist, track } from '../../jest/musicItems';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { loadEnglishTranslations } from '../../jest/translations';
 
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
+jest.mock('@/platform/productAnalytics');
 
 const openSpy = jest.spyOn(Linking, 'openURL');
 

@@ -11,9 +11,7 @@ import { album, track } from '../../../jest/musicItems';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { loadEnglishTranslations } from '../../../jest/translations';
 
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
+jest.mock('@/platform/productAnalytics');
 
 beforeAll(loadEnglishTranslations);
 

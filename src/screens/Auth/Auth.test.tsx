@@ -19,15 +19,9 @@ import { signInConfig } from './config';
 jest.mock('@/platform/oauth', () => ({
   oauthClient: { prefetch: jest.fn(async () => undefined), authorize: jest.fn() },
 }));
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
-jest.mock('@/platform/push', () => ({
-  pushService: { getDeviceState: jest.fn(async () => ({ hasNotificationPermission: false })) },
-}));
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/productAnalytics');
+jest.mock('@/platform/push');
 
 const dev = createTestServer();
 const fonts = { regular: 'r', bold: 'b', semiBold: 's', extraBold: 'x' };

@@ -14,15 +14,9 @@ import { loadEnglishTranslations } from '../../../jest/translations';
 import settings from '../../../locales/en/settings.json';
 import { AVAILABILITY_DELAY_MS, SetUsernameModal } from './SetUsernameModal';
 
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
-jest.mock('@/platform/push', () => ({
-  pushService: { getDeviceState: jest.fn(async () => ({ hasNotificationPermission: false })) },
-}));
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/productAnalytics');
+jest.mock('@/platform/push');
 
 const dev = createTestServer();
 

@@ -21,12 +21,8 @@ import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import { UserProfileScreen } from './UserProfileScreen';
 
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/productAnalytics');
 
 const isIOS = Platform.OS === 'ios';
 const onIOS = isIOS ? describe : describe.skip;

@@ -26,12 +26,8 @@ import { loadEnglishTranslations } from '../../../jest/translations';
 import { UserProfileScreen } from './UserProfileScreen';
 import { UserProfileSectionSlot } from './UserProfileSectionSlot';
 
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/productAnalytics');
 
 const dev = createTestServer();
 const Stack = createNativeStackNavigator<ScreenParams>();

@@ -15,12 +15,8 @@ import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { loadEnglishTranslations } from '../../../../../jest/translations';
 import { MainSection } from './MainSection';
 
-jest.mock('@/platform/credentialStore', () => ({
-  credentialStore: { read: jest.fn(), write: jest.fn(), reset: jest.fn() },
-}));
-jest.mock('@/platform/productAnalytics', () => ({
-  productAnalytics: { start: jest.fn(), setUserId: jest.fn(), track: jest.fn() },
-}));
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/productAnalytics');
 
 const dev = createTestServer();
 const openSpy = jest.spyOn(Linking, 'openURL');
