@@ -1,20 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/rootNavigation';
 import { Routes } from '@/navigation/Routes';
 import type { AppStore } from '@/store';
 
-/** The app's routes in a real navigation container, over the given store. */
-export function renderRoutes(store: AppStore) {
+/** The given element in the app's real navigation container, over the given store. */
+export function renderInNavigation(store: AppStore, element: ReactElement) {
   return render(
     <StoreProvider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Routes />
-      </NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
     </StoreProvider>,
   );
+}
+
+/** The app's routes in a real navigation container, over the given store. */
+export function renderRoutes(store: AppStore) {
+  return renderInNavigation(store, <Routes />);
 }
 
 export function rootState() {

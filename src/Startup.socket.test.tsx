@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
-import { navigationRef } from '@/navigation/rootNavigation';
-import { credentialStore } from '@/platform/credentialStore';
 import { createAppStore, type AppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 
+import { renderInNavigation } from '../jest/renderRoutes';
+import { storeSession } from '../jest/storedSession';
 import { createTestServer } from '../jest/testServer';
 import { Startup } from './Startup';
 
@@ -42,17 +40,9 @@ const authorizedAs = (userId: string) =>
   [...dev.server.io.sockets.sockets.values()].filter((socket) => socket.data.userId === userId);
 
 function renderStartup(token: string | null): AppStore {
-  jest
-    .mocked(credentialStore.read)
-    .mockResolvedValue(token === null ? null : { username: 'accessToken', password: token });
+  storeSession(token);
   const store = createAppStore();
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Startup />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  renderInNavigation(store, <Startup />);
   return store;
 }
 

@@ -1,15 +1,14 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/rootNavigation';
 import { credentialStore } from '@/platform/credentialStore';
 import { createAppStore, type AppStore } from '@/store';
 import { appSlice, type AppState } from '@/store/appSlice';
 import type { UserState } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
+import { renderInNavigation } from '../jest/renderRoutes';
+import { storeSession } from '../jest/storedSession';
 import { createTestServer } from '../jest/testServer';
 import { Startup, startupLayers } from './Startup';
 
@@ -91,20 +90,12 @@ describe('startupLayers', () => {
 describe('Startup', () => {
   function renderStartup(): AppStore {
     const store = createAppStore();
-    render(
-      <StoreProvider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Startup />
-        </NavigationContainer>
-      </StoreProvider>,
-    );
+    renderInNavigation(store, <Startup />);
     return store;
   }
 
   it('signs the stored session in and opens the tabs on "User"', async () => {
-    jest
-      .mocked(credentialStore.read)
-      .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+    storeSession('session-ada');
 
     const store = renderStartup();
 
@@ -123,9 +114,7 @@ describe('Startup', () => {
   });
 
   it('loads the configuration beside the user, without waiting for it', async () => {
-    jest
-      .mocked(credentialStore.read)
-      .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+    storeSession('session-ada');
     dev.server.state.failures.set('/api/users/get', 'hang');
 
     const store = renderStartup();
@@ -141,9 +130,7 @@ describe('Startup', () => {
   });
 
   it('still leaves the start when the own profile answers 503, on the sign-in stack', async () => {
-    jest
-      .mocked(credentialStore.read)
-      .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+    storeSession('session-ada');
     dev.server.state.failures.set('/api/users/get', 503);
 
     const store = renderStartup();

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { credentialStore } from '@/platform/credentialStore';
 import type { Message } from '@/types/chat';
 
 import type { ForcedAnswer } from '../../devserver/state';
+import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
 import {
   chatKeys,
@@ -23,9 +23,7 @@ const dev = createTestServer();
 
 beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
 beforeEach(() => {
-  jest
-    .mocked(credentialStore.read)
-    .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+  storeSession('session-ada');
 });
 afterEach(() => queryClient.clear());
 

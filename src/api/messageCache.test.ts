@@ -2,13 +2,13 @@
 import { InfiniteQueryObserver } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
-import { credentialStore } from '@/platform/credentialStore';
 import { createAppStore } from '@/store';
 import type { Message, MessageAttachment, MessagePages } from '@/types/chat';
 
 import { attachmentFor } from '../../devserver/attachments';
 import type { ForcedAnswer } from '../../devserver/state';
 import { send } from '../../devserver/testClient';
+import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
 import { chatKeys, chatMessagesQuery } from './chats';
 import { sendMessageToAPI } from './messageCache';
@@ -25,9 +25,7 @@ const pagePath = `/api/chats/${chatId}/messages`;
 
 beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
 beforeEach(() => {
-  jest
-    .mocked(credentialStore.read)
-    .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+  storeSession('session-ada');
 });
 afterEach(() => {
   jest.useRealTimers();

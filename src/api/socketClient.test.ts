@@ -11,6 +11,7 @@ import type { UserSummary } from '@/types/user';
 
 import { dropConnections, userRoom } from '../../devserver/realtime';
 import { send } from '../../devserver/testClient';
+import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
 import { chatKeys } from './chats';
 import type { ChatList } from './messagePages';
@@ -284,9 +285,7 @@ function watchConnections(): Connection[] {
 }
 
 function storedToken(token: string | null) {
-  jest
-    .mocked(credentialStore.read)
-    .mockResolvedValue(token === null ? null : { username: 'accessToken', password: token });
+  storeSession(token);
 }
 
 const authorizedAs = (userId: string) =>

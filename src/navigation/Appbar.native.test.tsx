@@ -8,7 +8,6 @@ import { chatKeys } from '@/api/chats';
 import { queryClient } from '@/api/queryClient';
 import { createMessage } from '@/api/socketClient';
 import { ChatIcon, NotificationIcon, SearchIcon, UserIcon, UsersIcon } from '@/components/ui/icons';
-import { credentialStore } from '@/platform/credentialStore';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
@@ -16,6 +15,7 @@ import type { UserProfile } from '@/types/user';
 
 import type { ForcedAnswer } from '../../devserver/state';
 import { renderRoutes, rootState } from '../../jest/renderRoutes';
+import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
 import { goBack, navigate, type NavigateArgs } from './rootNavigation';
 
@@ -35,9 +35,7 @@ const green = '#66d36e';
 beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
 beforeEach(() => {
   jest.clearAllMocks();
-  jest
-    .mocked(credentialStore.read)
-    .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+  storeSession('session-ada');
 });
 afterEach(() => queryClient.clear());
 

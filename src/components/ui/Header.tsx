@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Arrow } from '@/components/ui/Arrow';
+import { BackButton } from '@/components/ui/BackButton';
 import { pressedLook } from '@/components/ui/pressedLook';
 import { Text } from '@/components/ui/Text';
 import { appTheme } from '@/theme/appTheme';
@@ -82,16 +82,7 @@ export function Header({
         ) : null}
       </View>
       <View style={[row, styles.arrowRow]}>
-        {hasBackArrow ? (
-          <Pressable
-            testID="header-back"
-            accessibilityRole="button"
-            onPress={goBack}
-            style={pressedLook}
-          >
-            <Arrow position="left" width={24} height={24} />
-          </Pressable>
-        ) : null}
+        {hasBackArrow ? <BackButton testID="header-back" onPress={goBack} /> : null}
       </View>
     </View>
   );

@@ -4,11 +4,11 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import * as users from '@/api/users';
 import { CheckmarkIcon, XMarkCircleIcon } from '@/components/ui/icons';
-import { credentialStore } from '@/platform/credentialStore';
 import { createAppStore, type AppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
+import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import settings from '../../../locales/en/settings.json';
@@ -24,10 +24,7 @@ beforeAll(loadEnglishTranslations);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.mocked(credentialStore.read).mockResolvedValue({
-    username: 'accessToken',
-    password: 'session-dan',
-  });
+  storeSession('session-dan');
 });
 
 afterEach(() => {

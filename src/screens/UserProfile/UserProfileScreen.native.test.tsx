@@ -11,12 +11,12 @@ import { friendKeys } from '@/api/friends';
 import { fetchUser, userKeys } from '@/api/users';
 import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
 import type { ScreenParams } from '@/navigation/types';
-import { credentialStore } from '@/platform/credentialStore';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 import { appTheme } from '@/theme/appTheme';
 
 import { profileOf } from '../../../devserver/state';
+import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import { UserProfileScreen } from './UserProfileScreen';
@@ -36,9 +36,7 @@ let relationLoads: number[];
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
-  jest
-    .mocked(credentialStore.read)
-    .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+  storeSession('session-ada');
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   relationLoads = [];
 });

@@ -12,7 +12,6 @@ import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { buildSettings } from '@/constants/buildSettings';
 import type { ScreenParams } from '@/navigation/types';
-import { credentialStore } from '@/platform/credentialStore';
 import { createAppStore } from '@/store';
 import { setColors } from '@/store/appSlice';
 import { setUser } from '@/store/userSlice';
@@ -21,6 +20,7 @@ import type { UserProfile } from '@/types/user';
 
 import type { ForcedAnswer } from '../../../devserver/state';
 import { profileOf } from '../../../devserver/state';
+import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import { UserProfileScreen } from './UserProfileScreen';
@@ -51,9 +51,7 @@ function served(userId: string): UserProfile {
 /** Draws the profile route with these parameters for the signed-in user. */
 function renderProfile(params: ScreenParams['user'], signedInAs = 'u-ada') {
   const session = [...dev.server.state.sessions].find(([, userId]) => userId === signedInAs);
-  jest
-    .mocked(credentialStore.read)
-    .mockResolvedValue({ username: 'accessToken', password: session?.[0] ?? '' });
+  storeSession(session?.[0] ?? '');
   const store = createAppStore();
   store.dispatch(setUser(served(signedInAs)));
   store.dispatch(setColors(dev.server.state.colors));

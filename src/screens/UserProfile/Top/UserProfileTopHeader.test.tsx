@@ -9,11 +9,11 @@ import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { navigate, navigationRef } from '@/navigation/rootNavigation';
 import { Routes } from '@/navigation/Routes';
-import { credentialStore } from '@/platform/credentialStore';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 
 import { profileOf } from '../../../../devserver/state';
+import { storeSession } from '../../../../jest/storedSession';
 import { createTestServer } from '../../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../../jest/translations';
 
@@ -26,9 +26,7 @@ let queryClient: QueryClient;
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
-  jest
-    .mocked(credentialStore.read)
-    .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+  storeSession('session-ada');
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => queryClient.clear());

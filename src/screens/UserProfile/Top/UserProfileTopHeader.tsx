@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Arrow } from '@/components/ui/Arrow';
+import { BackButton } from '@/components/ui/BackButton';
 import { SettingsIcon, ShareIcon } from '@/components/ui/icons';
 import { pressedLook } from '@/components/ui/pressedLook';
 import { Text } from '@/components/ui/Text';
@@ -90,16 +90,7 @@ export function UserProfileTopHeader({ sharedValue, user, isSameUser }: Props) {
           { top, justifyContent: hasBackArrow ? 'space-between' : 'flex-end' },
         ]}
       >
-        {hasBackArrow ? (
-          <Pressable
-            testID="profile-back"
-            accessibilityRole="button"
-            onPress={goBack}
-            style={pressedLook}
-          >
-            <Arrow position="left" width={24} height={24} />
-          </Pressable>
-        ) : null}
+        {hasBackArrow ? <BackButton testID="profile-back" onPress={goBack} /> : null}
         {user ? (
           <View style={styles.end}>
             <Pressable

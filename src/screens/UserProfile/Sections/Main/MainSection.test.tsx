@@ -6,10 +6,10 @@ import { Linking, Pressable } from 'react-native';
 
 import { userKeys } from '@/api/users';
 import { IMAGE_404 } from '@/constants';
-import { credentialStore } from '@/platform/credentialStore';
 import type { User } from '@/types/user';
 
 import { album } from '../../../../../jest/musicItems';
+import { storeSession } from '../../../../../jest/storedSession';
 import { createTestServer } from '../../../../../jest/testServer';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { loadEnglishTranslations } from '../../../../../jest/translations';
@@ -25,9 +25,7 @@ let queryClient: QueryClient;
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   openSpy.mockReset().mockResolvedValue(true);
-  jest
-    .mocked(credentialStore.read)
-    .mockResolvedValue({ username: 'accessToken', password: 'session-ada' });
+  storeSession('session-ada');
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => queryClient.clear());

@@ -1,0 +1,13 @@
+import { Pressable } from 'react-native';
+
+import { Arrow } from '@/components/ui/Arrow';
+import { pressedLook } from '@/components/ui/pressedLook';
+
+/** The left-pointing arrow of a header that goes back. */
+export function BackButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={pressedLook}>
+      <Arrow position="left" width={24} height={24} />
+    </Pressable>
+  );
+}
