@@ -12,7 +12,7 @@ import {
   type ChatList,
 } from '../src/api/messagePages';
 import type { Message, MessagePages } from '../src/types/chat';
-import { parseMessageEvent } from '../src/utils/chatPayloads';
+import { parseMessageEvent } from '../src/api/chatPayloads';
 
 // The cost of one socket event on a cache that holds a long history: the event is checked, the
 // same edits the socket client makes are applied to the chat's pages and the chat list through

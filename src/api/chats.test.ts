@@ -69,6 +69,22 @@ describe('fetchChatMessages', () => {
     expect(page.data?.map((m) => m._id)).toEqual([good._id]);
   });
 
+  it.each<[string, number, unknown, unknown]>([
+    ['a failure holding a null record', 500, [null], []],
+    ['a refusal holding a half message', 403, [{ _id: 'm-1' }], []],
+    ['a failure whose data is no list', 502, { _id: 'm-1' }, undefined],
+    ['a page whose data is text', 200, 'm-1', undefined],
+  ])('keeps only drawable messages of %s', async (_case, status, data, kept) => {
+    dev.server.state.failures.set('/api/chats/c-ada-ben/messages', {
+      status,
+      body: { success: false, data },
+    });
+
+    const page = await fetchChatMessages('c-ada-ben');
+
+    expect(page).toEqual({ success: false, ...(kept === undefined ? {} : { data: kept }) });
+  });
+
   it.each([
     ['a refusal', 403, { success: false, message: 'No', data: null }],
     ['a failure without data', 500, { success: false }],

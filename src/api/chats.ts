@@ -7,9 +7,9 @@ import {
 
 import type { ApiResponse } from '@/types/api';
 import type { ChatSummary, Message, MessagePage } from '@/types/chat';
-import { isMessage } from '@/utils/chatPayloads';
 import { pathPart } from '@/utils/pathPart';
 
+import { isMessage } from './chatPayloads';
 import { apiClient } from './apiClient';
 import { queryClient } from './queryClient';
 
@@ -64,18 +64,19 @@ export function useChats() {
 }
 
 /**
- * One page of a chat's messages, newest first. A 200 answer's messages remember whether they had
- * been seen when fetched, and a record the list could not draw is left out; any other answer is
- * given back as it came.
+ * One page of a chat's messages, newest first, each remembering whether it had been seen when
+ * fetched. Whatever the status, a record the list could not draw is left out, and a `data` that is
+ * no list at all is dropped, so every reader of the pages can rely on their messages.
  */
 export async function fetchChatMessages(chatId: string, before?: string): Promise<MessagePage> {
   const answer = await apiClient.get<MessagePage | undefined>(chatPaths.messages(chatId, before));
-  const body = bodyOf(answer.data);
-  if (answer.status !== 200 || !('data' in body) || !Array.isArray(body.data)) return body;
-  const messages: Message[] = body.data
+  // What the server says the page holds is not trusted to be messages.
+  const { data, ...rest }: Omit<MessagePage, 'data'> & { data?: unknown } = bodyOf(answer.data);
+  if (!Array.isArray(data)) return data === null ? { ...rest, data } : rest;
+  const messages: Message[] = data
     .filter(isMessage)
     .map((message) => ({ ...message, isInitialSeen: message.isSeen }));
-  return { ...body, data: messages };
+  return { ...rest, data: messages };
 }
 
 /** The page before the last one: older than its oldest message, none after an empty page. */

@@ -124,6 +124,19 @@ describe('sendMessageToAPI', () => {
     expect(shown()?.filter((m) => m.content === 'hi')).toHaveLength(1);
   });
 
+  it.each<[string, number]>([
+    ['a failure', 500],
+    ['a page', 200],
+  ])('sends after %s whose data held a null record', async (_case, status) => {
+    dev.server.state.failures.set(pagePath, { status, body: { success: false, data: [null] } });
+    await loadFirstPage();
+    dev.server.state.failures.delete(pagePath);
+
+    await expect(sendMessageToAPI(chatId, 'u-ada', 'still')).resolves.toBeUndefined();
+
+    expect(shown()?.map((m) => m.content)).toEqual(['still']);
+  });
+
   it('marks the copy failed when the post has no answer after 15000 ms, not before', async () => {
     await loadFirstPage();
     dev.server.state.failures.set(postPath, 'hang');

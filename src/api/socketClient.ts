@@ -6,8 +6,8 @@ import { credentialStore } from '@/platform/credentialStore';
 import type { Credential } from '@/platform/credentialStore.types';
 import { setChat, setChats, setTypingUser } from '@/store/chatsSlice';
 import type { Message } from '@/types/chat';
-import { isTypingEntry, parseMessageEvent, parsePresenceEntry } from '@/utils/chatPayloads';
 
+import { isTypingEntry, parseMessageEvent, parsePresenceEntry } from './chatPayloads';
 import {
   addCreatedMessage,
   deleteMessageFromQuery,
