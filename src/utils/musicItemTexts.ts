@@ -1,5 +1,27 @@
 import type { SpotifyItem } from '@/types/spotify';
 
+/** The translated kind of an item ("common" texts); nothing for a kind the app does not know. */
+export function getItemName(item: SpotifyItem, t: (key: string) => string): string | undefined {
+  switch (item.type) {
+    case 'album':
+      return t('ALBUM');
+    case 'artist':
+      return t('ARTIST');
+    case 'playlist':
+      return t('PLAYLIST');
+    case 'track':
+      return t('SONG');
+    default:
+      return undefined;
+  }
+}
+
+/** A track reads "name by artist, artist"; every other kind, and a track without artists, its name. */
+export function getItemContent(item: SpotifyItem): string {
+  const artists = item.type === 'track' ? (item.artists ?? []).map((artist) => artist.name) : [];
+  return artists.length > 0 ? `${item.name} by ${artists.join(', ')}` : item.name;
+}
+
 /** The picture of an item: a track shows its album's first picture, other kinds their own first. */
 export function getItemCover(item: SpotifyItem): string | undefined {
   const images = item.type === 'track' ? item.album?.images : item.images;
