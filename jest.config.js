@@ -2,6 +2,9 @@
 // *.web.test.* under the web preset, for code that forks by platform.
 // Dates in tests read in one fixed zone, west of UTC, so day and year edges are exercised.
 process.env.TZ = 'America/New_York';
+// Each run takes a block of devserver ports of its own, which its workers inherit, so runs in other
+// checkouts on the same machine never take each other's ports.
+process.env.MORAVIN_TEST_PORT_BASE ??= String(20000 + Math.floor(Math.random() * 400) * 100);
 
 const transformedPackages = [
   '(jest-)?react-native',
