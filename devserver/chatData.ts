@@ -55,7 +55,11 @@ export function unseenCount(state: DevState, chatId: string, userId: string): nu
   return messagesIn(state, chatId).filter((m) => m.userId !== userId && !m.isSeen).length;
 }
 
-function relationBetween(state: DevState, userId: string, otherId: string): Friendship | null {
+export function relationBetween(
+  state: DevState,
+  userId: string,
+  otherId: string,
+): Friendship | null {
   return (
     state.friendships.find(
       (f) => (f.from === userId && f.to === otherId) || (f.from === otherId && f.to === userId),

@@ -11,6 +11,7 @@ import { attachRealtime, type RealtimeServer } from './realtime';
 import { chatRoutes } from './routes/chats';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { friendRoutes } from './routes/friends';
 import { translationHost } from './routes/locales';
 import { providerPages } from './routes/providers';
 import { userRoutes } from './routes/users';
@@ -69,6 +70,7 @@ export async function startDevServer({ port, webRoot }: DevServerOptions): Promi
   api.use('/auth', authRoutes(context));
   api.use('/users', userRoutes(context));
   api.use('/chats', chatRoutes(context));
+  api.use('/friends', friendRoutes(context));
   api.use(configRoutes(context));
   api.use((_req, res) => sendFailure(res, 404, 'Not found'));
   api.use(apiErrors);

@@ -11,7 +11,7 @@ export type { Message } from '@/types/chat';
 export type { CurrentSong } from '@/types/currentSong';
 export type { ProfileColor } from '@/types/profileColor';
 export type { SpotifyItem } from '@/types/spotify';
-export type { EasterEggMap, User, UserProfile } from '@/types/user';
+export type { EasterEggMap, User, UserListEntry, UserProfile } from '@/types/user';
 
 /** What a profile shows besides the user record. */
 export type ProfileExtras = Omit<UserProfile, 'user'>;

@@ -3,12 +3,23 @@ import { Router } from 'express';
 import { currentUser, sendFailure, sendOk } from '../http';
 import { isHandleFree, isValidHandle, profileOf, userByRecordId, userByShort } from '../state';
 import type { ServerContext } from '../context';
+import type { UserListEntry } from '../types';
 
 export function userRoutes({ state }: ServerContext): Router {
   const router = Router();
 
   router.get('/get', (req, res) => {
     sendOk(res, profileOf(state, currentUser(req)));
+  });
+
+  // Everyone, in the order the server keeps them; a user without a handle has no `short`.
+  router.get('/list', (_req, res) => {
+    const entries: UserListEntry[] = [...state.users.values()].map((user) => ({
+      id: user._id,
+      ...(user.short ? { short: user.short } : {}),
+      display_name: user.displayName,
+    }));
+    sendOk(res, entries);
   });
 
   router.get('/short/:short', (req, res) => {

@@ -1,4 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { ApiResponse } from '@/types/api';
+import type { FriendRelation, ListeningNowEntry } from '@/types/friends';
+import type { UserSummary } from '@/types/user';
 import { pathPart } from '@/utils/pathPart';
+
+import { apiClient } from './apiClient';
+import { payloadOf } from './payload';
 
 export const friendPaths = {
   relation: (userId: string) => `/api/friends/${pathPart(userId)}`,
@@ -16,4 +24,76 @@ export const friendPaths = {
 export const friendKeys = {
   /** The relation between the signed-in person and that user. */
   relation: (userId: string) => ['friend', userId] as const,
+  /** A user's friends; under "user", so a profile's refresh reaches it. */
+  ofUser: (userId: string) => ['user', 'friends', userId] as const,
+  /** Both lists of the friends hub. */
+  hub: () => ['friends'] as const,
+  listening: () => ['friends', 'listening'] as const,
+  ownList: () => ['friends', 'list'] as const,
 };
+
+/** The own friends list stays fresh this long. */
+const OWN_LIST_FRESH_MS = 600_000;
+
+/** The relation an answer body carries, or null for a refusal or one without a numeric `status`. */
+export function relationOfBody(body: unknown): FriendRelation | null {
+  const data = payloadOf(body);
+  if (typeof data !== 'object' || data === null) return null;
+  return typeof (data as { status?: unknown }).status === 'number'
+    ? (data as FriendRelation)
+    : null;
+}
+
+export async function fetchFriend(userId: string): Promise<ApiResponse<FriendRelation>> {
+  const { data } = await apiClient.get<ApiResponse<FriendRelation>>(friendPaths.relation(userId));
+  return data;
+}
+
+/**
+ * Loaded only when asked: each control refetches it when first shown and after each action, and a
+ * profile's refresh refetches it by key. Left enabled and without a static stale time, since
+ * refetching by key skips both.
+ */
+export function useFriend(userId: string) {
+  return useQuery({
+    queryKey: friendKeys.relation(userId),
+    queryFn: () => fetchFriend(userId),
+    staleTime: Infinity,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
+export async function fetchFriends(userId: string): Promise<ApiResponse<UserSummary[]>> {
+  const { data } = await apiClient.get<ApiResponse<UserSummary[]>>(friendPaths.listOf(userId));
+  return data;
+}
+
+export function useFriends(userId: string) {
+  return useQuery({ queryKey: friendKeys.ofUser(userId), queryFn: () => fetchFriends(userId) });
+}
+
+export async function fetchListeningNowFriends(): Promise<ApiResponse<ListeningNowEntry[]>> {
+  const { data } = await apiClient.get<ApiResponse<ListeningNowEntry[]>>(
+    friendPaths.listeningNow(),
+  );
+  return data;
+}
+
+export function useListeningNowFriends() {
+  return useQuery({ queryKey: friendKeys.listening(), queryFn: fetchListeningNowFriends });
+}
+
+export async function fetchMyFriends(): Promise<ApiResponse<UserSummary[]>> {
+  const { data } = await apiClient.get<ApiResponse<UserSummary[]>>(friendPaths.ownList());
+  return data;
+}
+
+export function useMyFriends() {
+  return useQuery({
+    queryKey: friendKeys.ownList(),
+    queryFn: fetchMyFriends,
+    staleTime: OWN_LIST_FRESH_MS,
+  });
+}

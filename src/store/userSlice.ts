@@ -24,3 +24,7 @@ export const userSlice = createSlice({
 export const { setUser } = userSlice.actions;
 
 export const selectUserState = userSlice.selectSlice;
+
+/** The signed-in person's `_id`, or null while nobody is signed in. */
+export const selectOwnUserId = (state: { user: UserState }): string | null =>
+  state.user.user?.user._id ?? null;

@@ -97,5 +97,14 @@ export interface UserSummary {
   isStaff?: boolean;
 }
 
+/** One entry of the list of every user. */
+export interface UserListEntry {
+  /** The user's `_id`. */
+  id: string;
+  /** Missing for someone who has not chosen a handle yet. */
+  short?: string;
+  display_name: string;
+}
+
 /** Replacement cover pictures: a music id to a picture address. */
 export type EasterEggMap = Record<string, string>;

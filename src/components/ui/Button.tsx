@@ -94,6 +94,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   textClassName?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** Read out in place of the label; required where the button shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -114,6 +116,7 @@ export function Button({
   style,
   textClassName,
   textStyle,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const look = variants[variant];
@@ -138,6 +141,7 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: isLoading }}
       disabled={disabled || isLoading}
       onPress={press}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { hashKey, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,20 +42,23 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
-/** Ben's profile, with Cleo's profile and the relation to Ben already in the cache. */
+/** Ben's profile, with Cleo's profile already in the cache. */
 async function renderBensProfile() {
   await queryClient.fetchQuery({
     queryKey: userKeys.profile('cleo'),
     queryFn: () => fetchUser('cleo'),
   });
-  await queryClient.fetchQuery({
-    queryKey: friendKeys.relation('u-ben'),
-    queryFn: () => {
+  // Each load of the relation, whichever reader starts it, notes the "user" queries still loading.
+  const relation = hashKey(friendKeys.relation('u-ben'));
+  queryClient.getQueryCache().subscribe((event) => {
+    if (
+      event.type === 'updated' &&
+      event.action.type === 'fetch' &&
+      event.query.queryHash === relation
+    ) {
       relationLoads.push(queryClient.isFetching({ queryKey: userKeys.all() }));
-      return null;
-    },
+    }
   });
-  relationLoads = [];
 
   const store = createAppStore();
   const ada = dev.server.state.users.get('u-ada');
@@ -81,6 +84,7 @@ async function renderBensProfile() {
   );
   await screen.findByText('@ben');
   await settle();
+  relationLoads = [];
 }
 
 /** Lets the answers under way arrive and the cache tell its readers. */

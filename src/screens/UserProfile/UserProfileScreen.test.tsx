@@ -8,6 +8,7 @@ import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { FriendsController } from '@/components/friends/FriendsController';
 import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { buildSettings } from '@/constants/buildSettings';
@@ -96,8 +97,7 @@ describe('UserProfileScreen', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('profile-share')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-settings') !== null).toBe(isOwn);
-    const slots = screen.UNSAFE_getAllByType(UserProfileSectionSlot).map((node) => node.props.name);
-    expect(slots.includes('FriendsController')).toBe(!isOwn);
+    expect(screen.UNSAFE_queryAllByType(FriendsController).length > 0).toBe(!isOwn);
   });
 
   it('titles a person without a handle by their Spotify name', async () => {

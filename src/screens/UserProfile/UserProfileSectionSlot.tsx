@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 /** The sections of a profile page that are not drawn yet. */
 export type PendingSection =
-  | 'FriendsController'
   | 'FavoriteSection'
   | 'FeaturedListSection'
   | 'AlbumsSection'

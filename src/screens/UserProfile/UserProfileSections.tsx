@@ -1,3 +1,4 @@
+import { FriendsController } from '@/components/friends/FriendsController';
 import type { UserProfile } from '@/types/user';
 
 import { MainSection } from './Sections/Main/MainSection';
@@ -20,7 +21,7 @@ export function UserProfileSections({ profile, isSameUser }: Props) {
     <>
       <MainSection user={user} />
       <MetaSection user={user} />
-      {isSameUser ? null : <UserProfileSectionSlot name="FriendsController" />}
+      {isSameUser ? null : <FriendsController friend={user} />}
       <UserProfileSectionSlot name="FavoriteSection" />
       {hasEntries(featuredList?.items) ? (
         <UserProfileSectionSlot name="FeaturedListSection" />
