@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
@@ -6,6 +7,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { Routes } from '@/navigation/Routes';
 import type { AppStore } from '@/store';
+
+import { renderWithApp } from './renderWithApp';
 
 /** The given element in the app's real navigation container, over the given store. */
 export function renderInNavigation(store: AppStore, element: ReactElement) {
@@ -25,4 +28,17 @@ export function rootState() {
   const state = navigationRef.getRootState();
   if (!state) throw new Error('The navigation container has no state yet');
   return state;
+}
+
+/**
+ * The app's routes under the app's providers (insets, the given server-data cache, the store, the
+ * action sheet), for tests that move between real screens.
+ */
+export function renderRoutesWithApp(store: AppStore, queryClient: QueryClient) {
+  return renderWithApp(
+    <NavigationContainer ref={navigationRef}>
+      <Routes />
+    </NavigationContainer>,
+    { store, queryClient },
+  );
 }

@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, RefreshControl } from 'react-native';
+
+import { navigate, navigationRef } from '@/navigation/rootNavigation';
+
+import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
+import { signedInStore } from '../../../jest/signedIn';
+import { createTestServer } from '../../../jest/testServer';
+import { loadEnglishTranslations } from '../../../jest/translations';
+
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/productAnalytics');
+jest.mock('@/platform/push');
+
+const dev = createTestServer();
+let queryClient: QueryClient;
+
+beforeAll(loadEnglishTranslations);
+beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => queryClient.clear());
+
+async function openProfile(short: string) {
+  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), queryClient);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigate('user', { short }));
+}
+
+/** The profile's own refresh: the system control on Android, a release past the top on iOS. */
+function refreshProfile() {
+  if (Platform.OS === 'android') {
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  } else {
+    fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: -150 } },
+    });
+  }
+}
+
+const shownRoute = () => {
+  const tab = rootState().routes[rootState().index];
+  const stack = tab.state;
+  return stack?.routes[stack.index ?? 0];
+};
+
+describe('the control on a profile', () => {
+  it("redraws after the profile's refresh once the server's relation has changed", async () => {
+    await openProfile('ben');
+    expect(await screen.findByText('Manage friendship')).toBeOnTheScreen();
+
+    // Ben ended the friendship elsewhere.
+    dev.server.state.friendships = dev.server.state.friendships.filter(
+      (f) => !(f.from === 'u-ada' && f.to === 'u-ben'),
+    );
+    refreshProfile();
+
+    expect(await screen.findByText('Add friend')).toBeOnTheScreen();
+    expect(screen.queryByText('Manage friendship')).toBeNull();
+  });
+
+  it("the manage sheet's message action opens the chat with that person", async () => {
+    await openProfile('ben');
+    fireEvent.press(await screen.findByText('Manage friendship'));
+    fireEvent.press(screen.getByText('Send a message'));
+
+    await waitFor(() => expect(shownRoute()?.name).toBe('chat'));
+    expect(shownRoute()?.params).toEqual({ userId: 'u-ben' });
+  });
+
+  it('the small chat icon of a friend row opens the chat at once', async () => {
+    renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), queryClient);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() =>
+      navigate('seeMore', {
+        type: 'FRIENDS',
+        items: [{ _id: 'u-gus', username: 'gus', displayName: 'Gus', avatar: '' }],
+        title: 'Ada',
+      }),
+    );
+
+    fireEvent.press(await screen.findByLabelText('Send a message: Gus'));
+
+    await waitFor(() => expect(shownRoute()?.name).toBe('chat'));
+    expect(shownRoute()?.params).toEqual({ userId: 'u-gus' });
+  });
+});

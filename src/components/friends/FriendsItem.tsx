@@ -1,0 +1,51 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Avatar } from '@/components/ui/Avatar';
+import { CoverStatusBadge } from '@/components/ui/CoverStatusBadge';
+import { Text } from '@/components/ui/Text';
+import { usePushProfile } from '@/navigation/usePushProfile';
+import { productAnalytics } from '@/platform/productAnalytics';
+import { tw } from '@/theme/tw';
+import type { UserSummary } from '@/types/user';
+
+import { FriendsController } from './FriendsController';
+
+type Props = { item: UserSummary; style?: StyleProp<ViewStyle> };
+
+/** One person in a list of friends, with the small friend control at its end. */
+export function FriendsItem({ item, style }: Props) {
+  const pushProfile = usePushProfile();
+  const { username } = item;
+  // Without a handle the profile route would open the signed-in person's own page instead.
+  const open = username
+    ? () => {
+        productAnalytics.track("Went to a user's profile from the friends section of profile");
+        pushProfile(username);
+      }
+    : undefined;
+
+  return (
+    <View style={[tw`mb-3 h-10 flex-row items-center justify-between`, style]}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!open}
+        onPress={open}
+        style={({ pressed }) => [tw`flex-1 flex-row items-center`, pressed && tw`opacity-70`]}
+      >
+        <Avatar uri={item.avatar} />
+        <View style={tw`ml-2 shrink`}>
+          <View style={tw`flex-row items-center`}>
+            <Text className="shrink font-bold" numberOfLines={1}>
+              {item.displayName}
+            </Text>
+            <View style={{ marginLeft: 5 }}>
+              <CoverStatusBadge size={14} coverStatus={item.coverStatus} />
+            </View>
+          </View>
+          {username ? <Text className="text-gray">{`@${username}`}</Text> : null}
+        </View>
+      </Pressable>
+      <FriendsController friend={item} isSmall />
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+
+import { FriendsItem } from '@/components/friends/FriendsItem';
+import { RootFlatList } from '@/components/hoc/root/RootFlatList';
+import { MusicItem } from '@/components/ui/MusicItem';
+import { Text } from '@/components/ui/Text';
+import type { SeeMoreParams } from '@/navigation/types';
+import { tw } from '@/theme/tw';
+import type { SpotifyItem } from '@/types/spotify';
+import type { UserSummary } from '@/types/user';
+
+const COLUMNS = 4;
+
+const notFound = (
+  <View style={tw`p-4`}>
+    <Text>Items not found</Text>
+  </View>
+);
+
+type Props = { params: SeeMoreParams };
+
+/** The whole list behind a profile section's "see more", by its kind. */
+export function SeeMoreItems({ params }: Props) {
+  const { type, items } = params;
+  if (!Array.isArray(items)) {
+    return notFound;
+  }
+  if (type === 'FRIENDS') {
+    return (
+      <RootFlatList<UserSummary>
+        data={items}
+        keyExtractor={(item) => item._id}
+        renderItem={({ item }) => <FriendsItem item={item} />}
+      />
+    );
+  }
+  if (type === 'ALBUMS' || type === 'PLAYLISTS') {
+    return (
+      <RootFlatList<SpotifyItem>
+        data={items}
+        numColumns={COLUMNS}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item, index }) => (
+          <MusicItem
+            item={item}
+            count={3}
+            // The last tile of a row keeps no space at the page's edge.
+            style={{ marginTop: 12, marginRight: (index + 1) % COLUMNS === 0 ? 0 : 16 }}
+          />
+        )}
+      />
+    );
+  }
+  return notFound;
+}
