@@ -1,9 +1,6 @@
 import type { MessageAttachment } from '@/types/chat';
 
-import * as music from './fixtures/music';
-import type { SpotifyItem } from './types';
-
-const items: SpotifyItem[] = Object.values(music);
+import { catalogue } from './fixtures/music';
 
 // Items without colours of their own get greys, so every attachment has the six the card reads.
 const greys = ['#202020', '#303030', '#404040', '#606060', '#808080', '#a0a0a0'];
@@ -23,7 +20,7 @@ function contrastWithWhite(hex: string): number {
 
 /** The attachment the server makes of a Spotify URI of the demo music, or null for another one. */
 export function attachmentFor(uri: string): MessageAttachment | null {
-  const item = items.find((candidate) => candidate.uri === uri);
+  const item = catalogue.find((candidate) => candidate.uri === uri);
   if (!item) return null;
   const colors = item.metadata?.colors ?? greys;
   return { item, colors, contrasts: colors.map(contrastWithWhite) };

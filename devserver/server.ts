@@ -12,8 +12,10 @@ import { chatRoutes } from './routes/chats';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { friendRoutes } from './routes/friends';
+import { linkingRoutes } from './routes/linking';
 import { translationHost } from './routes/locales';
 import { providerPages } from './routes/providers';
+import { uploadedPictures, uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/users';
 import { createState, type DevState } from './state';
 
@@ -71,12 +73,15 @@ export async function startDevServer({ port, webRoot }: DevServerOptions): Promi
   api.use('/users', userRoutes(context));
   api.use('/chats', chatRoutes(context));
   api.use('/friends', friendRoutes(context));
+  api.use('/upload', uploadRoutes(context));
+  api.use('/linking', linkingRoutes(context));
   api.use(configRoutes(context));
   api.use((_req, res) => sendFailure(res, 404, 'Not found'));
   api.use(apiErrors);
   app.use('/api', api);
 
   app.use(express.static(path.join(__dirname, 'public'), { index: false }));
+  app.use(uploadedPictures(context));
   // Every picture of the demo data is the one stand-in picture.
   app.get('/media/:file', (req, res, next) => {
     if (!/^[\w-]+\.png$/.test(req.params.file)) {

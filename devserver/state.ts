@@ -20,7 +20,8 @@ import type {
 export type AuthCode = (
   | { provider: 'spotify'; userId: string }
   // Discord links to whoever holds the session at the exchange, so its code names the account only.
-  | { provider: 'discord'; username: string }
+  // Its codes only redeem with the verifier of the PKCE challenge the page was given.
+  | { provider: 'discord'; username: string; codeChallenge?: string; codeChallengeMethod?: string }
 ) & {
   /** The redirect address the code was sent to; the exchange must name the same one. */
   redirectUri?: string;
@@ -38,6 +39,9 @@ export type ForcedAnswer = number | { status: number; body: unknown } | 'drop' |
  * page is read before the answer leaves: sent after `delayMs`, or replaced by a failure of `status`.
  */
 export type LateAnswer = { delayMs: number; status?: number };
+
+/** A picture someone uploaded, served under `/media/uploads/` with its type. */
+export type UploadedPicture = { type: string; bytes: Buffer };
 
 /** One request that reached `/api/`, as the server saw it. */
 export type SeenRequest = {
@@ -64,6 +68,8 @@ export type DevState = {
   pushDevices: Map<string, Set<string>>;
   /** What each user plays now, by `_id`; nothing plays for a user without an entry. */
   currentSongs: Map<string, CurrentSong>;
+  /** Uploaded pictures by the id in their address. */
+  uploads: Map<string, UploadedPicture>;
   /** Keyed by the path without its query, such as "/api/users/get". */
   failures: Map<string, ForcedAnswer>;
   /** Keyed like `failures`; see `LateAnswer`. */
@@ -88,6 +94,7 @@ export function createState(seed: Fixtures = fixtures): DevState {
     eastereggs: copy.eastereggs,
     pushDevices: new Map(),
     currentSongs: new Map(Object.entries(copy.currentSongs)),
+    uploads: new Map(),
     failures: new Map(),
     lateAnswers: new Map(),
     requests: [],

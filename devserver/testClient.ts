@@ -2,7 +2,7 @@ import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from 'nod
 
 export type Answer = { status: number; headers: IncomingHttpHeaders; body: Buffer; text: string };
 
-export type SendOptions = { headers?: OutgoingHttpHeaders; body?: string };
+export type SendOptions = { headers?: OutgoingHttpHeaders; body?: string | Buffer };
 
 /**
  * One request to a devserver, over node:http: the app's test presets replace `fetch`, and the path

@@ -85,6 +85,8 @@ export function providerPages({ state }: ServerContext): Router {
     authorize((req) => ({
       provider: 'discord',
       username: queryText(req, 'login_hint') ?? 'moravin.listener',
+      codeChallenge: queryText(req, 'code_challenge'),
+      codeChallengeMethod: queryText(req, 'code_challenge_method'),
     })),
   );
 

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { currentUser, sendFailure, sendOk } from '../http';
+import { applyProfileUpdate } from '../profileUpdate';
 import { isHandleFree, isValidHandle, profileOf, userByRecordId, userByShort } from '../state';
 import type { ServerContext } from '../context';
 import type { UserListEntry } from '../types';
@@ -87,6 +88,21 @@ export function userRoutes({ state }: ServerContext): Router {
     }
     user.short = username;
     sendOk(res, null);
+  });
+
+  // The whole editable profile in one body; a refusal changes nothing.
+  router.put('/update', (req, res) => {
+    const refusal = applyProfileUpdate(state, currentUser(req), req.body);
+    if (refusal !== null) {
+      sendFailure(res, 400, refusal);
+      return;
+    }
+    sendOk(res, null);
+  });
+
+  // The name of the person's Spotify account, as Spotify has it now.
+  router.get('/spotify', (req, res) => {
+    sendOk(res, { display_name: currentUser(req).display_name });
   });
 
   return router;
