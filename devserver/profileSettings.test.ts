@@ -42,9 +42,14 @@ const picture = (size: number) => Buffer.alloc(size, 7);
 const upload = (kind: string, parts: Part[]) =>
   send(server.url, 'PUT', `/api/upload/${kind}`, multipart(parts));
 
+type OwnProfile = {
+  user: Record<string, unknown>;
+  featuredList: { items: Record<string, unknown>[] };
+};
+
 const own = async () => {
   const res = await send(server.url, 'GET', '/api/users/get', { headers: { Cookie: ada } });
-  return (jsonOf(res) as { data: { user: Record<string, unknown> } }).data;
+  return (jsonOf(res) as { data: OwnProfile }).data;
 };
 
 describe('picture uploads', () => {
@@ -166,8 +171,7 @@ describe('profile update', () => {
       favoriteArtist: { id: 'ar-lanterns', type: 'artist' },
       coverStatus: { id: 'tr-slow-lights', type: 'track', name: 'Slow Lights' },
     });
-    const items = (profile as { featuredList: { items: Record<string, unknown>[] } }).featuredList
-      .items;
+    const { items } = profile.featuredList;
     expect(items.map((entry) => entry.id)).toEqual(['al-night-shift', 'tr-harbour']);
     // The harbour track has no colours of its own; every featured card still gets six.
     for (const entry of items) {
@@ -193,10 +197,7 @@ describe('profile update', () => {
     };
 
     expect(jsonOf(await update(body))).toMatchObject({ success: true });
-    const { user, featuredList } = (await own()) as {
-      user: Record<string, unknown>;
-      featuredList: { items: unknown[] };
-    };
+    const { user, featuredList } = await own();
     expect(user).toMatchObject({ favoriteArtist: null, color: null, coverStatus: null });
     expect(featuredList.items).toHaveLength(11);
   });

@@ -41,7 +41,7 @@ export type ForcedAnswer = number | { status: number; body: unknown } | 'drop' |
 export type LateAnswer = { delayMs: number; status?: number };
 
 /** A picture someone uploaded, served under `/media/uploads/` with its type. */
-export type UploadedPicture = { type: string; bytes: Buffer };
+export type UploadedPicture = { fileName: string; type: string; bytes: Buffer };
 
 /** One request that reached `/api/`, as the server saw it. */
 export type SeenRequest = {

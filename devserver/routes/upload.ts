@@ -54,7 +54,11 @@ export function uploadRoutes({ state }: ServerContext): Router {
         return;
       }
       const id = newSecret();
-      state.uploads.set(id, { type: file.mimetype, bytes: file.buffer });
+      state.uploads.set(id, {
+        fileName: file.originalname,
+        type: file.mimetype,
+        bytes: file.buffer,
+      });
       const address = `/media/uploads/${id}`;
       currentUser(req)[field] = address;
       sendOk(res, { url: address });

@@ -4,3 +4,17 @@ import type { ApiResponse } from '@/types/api';
 export function payloadOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as ApiResponse<unknown>).data : null;
 }
+
+/** Whether an answer body says the server did what was asked. */
+export function isSuccessBody(body: unknown): boolean {
+  return (
+    typeof body === 'object' && body !== null && (body as ApiResponse<unknown>).success === true
+  );
+}
+
+/** The sentence a refusal carries for the person, or undefined when it has none. */
+export function refusalMessageOf(body: unknown): string | undefined {
+  const message =
+    typeof body === 'object' && body !== null ? (body as ApiResponse<unknown>).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { ApiResponse } from '@/types/api';
 import type { CurrentSong } from '@/types/currentSong';
+import type { ProfileUpdate } from '@/types/profileUpdate';
 import type { UserProfile } from '@/types/user';
 import { pathPart } from '@/utils/pathPart';
 
@@ -94,4 +95,22 @@ export async function fetchShortAvailability(short: string): Promise<boolean | n
 export async function saveUsername(username: string): Promise<number> {
   const { status } = await apiClient.post(userPaths.username(), { username });
   return status;
+}
+
+/** Saves the whole editable profile; rejects on a failed transport or after `timeoutMs`. */
+export async function updateProfile(
+  update: ProfileUpdate,
+  { timeoutMs }: { timeoutMs: number },
+): Promise<unknown> {
+  const { data } = await apiClient.put<unknown>(userPaths.update(), update, { timeout: timeoutMs });
+  return data;
+}
+
+/** The name of the signed-in person's Spotify account, or null when the server gave none. */
+export async function fetchSpotifyName(): Promise<string | null> {
+  const { status, data } = await apiClient.get<ApiResponse<{ display_name?: unknown }>>(
+    userPaths.spotifySync(),
+  );
+  const name = status === 200 ? data?.data?.display_name : undefined;
+  return typeof name === 'string' ? name : null;
 }
