@@ -24,6 +24,7 @@ const sessions: Record<string, string> = {
   'u-ada': 'session-ada',
   'u-ben': 'session-ben',
   'u-cleo': 'session-cleo',
+  'u-dan': 'session-dan',
 };
 
 function call(method: string, path: string, as: string, body?: unknown) {
@@ -73,7 +74,7 @@ describe('the chat list', () => {
     async (as, other, username, unseen, last) => {
       const { status, body } = await data('GET', '/api/chats/', as);
       expect(status).toBe(200);
-      expect(body.data).toEqual([
+      expect((body.data as { _id: string }[]).filter((chat) => chat._id === 'c-ada-ben')).toEqual([
         {
           _id: 'c-ada-ben',
           user: expect.objectContaining({
@@ -90,13 +91,22 @@ describe('the chat list', () => {
     },
   );
 
-  it('puts the chat with the newest message first', async () => {
-    const created = await data('POST', '/api/chats/create', 'u-cleo', { id: 'u-ada' });
-    const chatId = (created.body.data as { _id: string })._id;
-    await post('u-cleo', chatId, { content: 'hello' });
+  it('puts the chat with the newest message first, and chats without messages last', async () => {
+    const before = await data('GET', '/api/chats/', 'u-ada');
+    expect((before.body.data as { _id: string }[]).map((chat) => chat._id)).toEqual([
+      'c-ada-cleo',
+      'c-ada-ben',
+      'c-ada-dan',
+    ]);
+
+    await post('u-dan', 'c-ada-dan', { content: 'hello' });
 
     const { body } = await data('GET', '/api/chats/', 'u-ada');
-    expect((body.data as { _id: string }[]).map((chat) => chat._id)).toEqual([chatId, 'c-ada-ben']);
+    expect((body.data as { _id: string }[]).map((chat) => chat._id)).toEqual([
+      'c-ada-dan',
+      'c-ada-cleo',
+      'c-ada-ben',
+    ]);
   });
 });
 
@@ -255,13 +265,13 @@ describe('finding, creating and loading a chat', () => {
       status: 200,
       body: { success: true, data: 'c-ada-ben' },
     });
-    expect((await data('GET', '/api/chats/user/u-cleo', 'u-ada')).status).toBe(404);
+    expect((await data('GET', '/api/chats/user/u-dan', 'u-ben')).status).toBe(404);
 
-    const created = await data('POST', '/api/chats/create', 'u-ada', { id: 'u-cleo' });
+    const created = await data('POST', '/api/chats/create', 'u-ben', { id: 'u-dan' });
     const chatId = (created.body.data as { _id: string })._id;
     expect(created.status).toBe(200);
-    expect((await data('GET', '/api/chats/user/u-ada', 'u-cleo')).body.data).toBe(chatId);
-    expect((await data('POST', '/api/chats/create', 'u-cleo', { id: 'u-ada' })).body.data).toEqual({
+    expect((await data('GET', '/api/chats/user/u-ben', 'u-dan')).body.data).toBe(chatId);
+    expect((await data('POST', '/api/chats/create', 'u-dan', { id: 'u-ben' })).body.data).toEqual({
       _id: chatId,
     });
     expect((await data('POST', '/api/chats/create', 'u-ada', { id: 'u-ben' })).body.data).toEqual({
@@ -294,13 +304,16 @@ describe('finding, creating and loading a chat', () => {
 });
 
 describe('deleting', () => {
+  const idsIn = (chatId: string) =>
+    server.state.messages.filter((m) => m.destination === chatId).map((m) => m._id);
+
   it("takes the sender's message out and tells both who is now last", async () => {
     const ben = await listen('u-ben');
 
     const answer = await data('DELETE', '/api/chats/c-ada-ben/m-ben-2', 'u-ben');
 
     expect(answer.status).toBe(200);
-    expect(server.state.messages.map((m) => m._id)).toEqual(['m-ben-1', 'm-ada-1']);
+    expect(idsIn('c-ada-ben')).toEqual(['m-ben-1', 'm-ada-1']);
     await until(() => named(ben.heard, 'MESSAGE_DELETED').length === 1);
     expect(named(ben.heard, 'MESSAGE_DELETED')[0].payload).toEqual({
       message: expect.objectContaining({ _id: 'm-ada-1' }),
@@ -317,7 +330,7 @@ describe('deleting', () => {
     ['an unknown message', 'u-ben', '/api/chats/c-ada-ben/m-nope', 404],
   ])('refuses to delete %s', async (_case, as, path, status) => {
     expect((await data('DELETE', path, as)).status).toBe(status);
-    expect(server.state.messages).toHaveLength(3);
+    expect(idsIn('c-ada-ben')).toEqual(['m-ben-1', 'm-ada-1', 'm-ben-2']);
   });
 });
 
@@ -357,11 +370,46 @@ describe('the socket', () => {
     expect(named(ada.heard, 'IS_TYPING')).toEqual([]);
   });
 
+  it.each<[string, (typist: Socket) => unknown]>([
+    ['a message of the typist is stored', () => post('u-ada', 'c-ada-ben', { content: 'done' })],
+    ["the typist's last socket closes", (typist) => typist.disconnect()],
+  ])('tells the partner that the typing ended when %s', async (_case, end) => {
+    const ben = await listen('u-ben');
+    const typist = await listen('u-ada');
+    typist.socket.emit('SET_IS_TYPING', { chatId: 'c-ada-ben', isTyping: true });
+    await until(() => named(ben.heard, 'IS_TYPING').length === 1);
+
+    await end(typist.socket);
+
+    await until(() => named(ben.heard, 'IS_TYPING').length === 2);
+    expect(named(ben.heard, 'IS_TYPING')[1].payload).toEqual({
+      chatId: 'c-ada-ben',
+      userId: 'u-ada',
+      isTyping: false,
+    });
+  });
+
+  it('keeps the typing of a user who still has another socket open', async () => {
+    const ben = await listen('u-ben');
+    const phone = await listen('u-ada');
+    await listen('u-ada');
+    phone.socket.emit('SET_IS_TYPING', { chatId: 'c-ada-ben', isTyping: true });
+    await until(() => named(ben.heard, 'IS_TYPING').length === 1);
+
+    phone.socket.disconnect();
+    await post('u-ben', 'c-ada-ben', { content: 'still there?' });
+
+    await until(() => named(ben.heard, 'MESSAGE_CREATED').length === 1);
+    expect(named(ben.heard, 'IS_TYPING')).toHaveLength(1);
+  });
+
   it("sends the partners' presence on authorization and tells them of comings and goings", async () => {
     const ada = await listen('u-ada');
     await until(() => named(ada.heard, 'GET_STATUS').length === 1);
     expect(named(ada.heard, 'GET_STATUS')[0].payload).toEqual([
       { userId: 'u-ben', status: 'OFFLINE' },
+      { userId: 'u-cleo', status: 'OFFLINE' },
+      { userId: 'u-dan', status: 'OFFLINE' },
     ]);
 
     const ben = await listen('u-ben');

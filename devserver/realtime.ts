@@ -4,7 +4,14 @@ import { Server } from 'socket.io';
 
 import type { Message, MessageEvent, PresenceEntry, TypingEntry } from '@/types/chat';
 
-import { memberChat, messageEventFor, otherMember, partnersOf, presenceOf } from './chatData';
+import {
+  chatsOf,
+  memberChat,
+  messageEventFor,
+  otherMember,
+  partnersOf,
+  presenceOf,
+} from './chatData';
 import { sessionUser, type DevState } from './state';
 import type { ApiResponse, Chat } from './types';
 
@@ -84,6 +91,15 @@ export function broadcastMessageEvent(
   }
 }
 
+/** Tells the chat's other member that the user types there no more. */
+export function stopTyping(io: RealtimeServer, chat: Chat, userId: string): void {
+  io.to(userRoom(otherMember(chat, userId))).emit('IS_TYPING', {
+    chatId: chat._id,
+    userId,
+    isTyping: false,
+  });
+}
+
 export function attachRealtime(httpServer: HttpServer, state: DevState): RealtimeServer {
   const io: RealtimeServer = new Server(httpServer, {
     transports: ['websocket'],
@@ -98,11 +114,12 @@ export function attachRealtime(httpServer: HttpServer, state: DevState): Realtim
     }
   };
 
-  // Called once the socket has stopped counting for the user.
+  // Called once the socket has stopped counting for the user. Someone who has gone types nowhere.
   const leave = (userId: string) => {
     if (isOnline(io, userId)) return;
     lastSeen.set(userId, new Date().toISOString());
     tellPartners(userId);
+    for (const chat of chatsOf(state, userId)) stopTyping(io, chat, userId);
   };
 
   io.on('connection', (socket) => {

@@ -15,7 +15,7 @@ import {
 } from '../chatData';
 import type { ServerContext } from '../context';
 import { currentUser, sendFailure, sendOk } from '../http';
-import { broadcastMessageEvent } from '../realtime';
+import { broadcastMessageEvent, stopTyping } from '../realtime';
 import { newSecret } from '../state';
 import type { Chat } from '../types';
 
@@ -159,6 +159,8 @@ export function chatRoutes({ state, io }: ServerContext): Router {
     };
     state.messages.push(message);
     broadcastMessageEvent(io, state, chat, 'MESSAGE_CREATED', message);
+    // A sent message ends the typing that led to it.
+    stopTyping(io, chat, me);
     sendOk(res, message);
   });
 

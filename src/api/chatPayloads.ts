@@ -1,4 +1,4 @@
-import type { Message, MessageEvent, PresenceEntry, TypingEntry } from '@/types/chat';
+import type { ChatSummary, Message, MessageEvent, PresenceEntry, TypingEntry } from '@/types/chat';
 import type { UserSummary } from '@/types/user';
 
 // Socket payloads and message pages arrive from the network: what the cache edits and the chat
@@ -73,4 +73,9 @@ export function parsePresenceEntry(value: unknown): PresenceEntry | null {
 export function isTypingEntry(value: unknown): value is TypingEntry {
   if (!isRecord(value)) return false;
   return isId(value.chatId) && isId(value.userId) && typeof value.isTyping === 'boolean';
+}
+
+/** A chat-list entry the list can draw: a chat `_id` and its other participant's. */
+export function isChatSummary(value: unknown): value is ChatSummary {
+  return isRecord(value) && isId(value._id) && isUserSummary(value.user);
 }

@@ -95,7 +95,14 @@ describe('fetchChatMessages', () => {
 });
 
 it.each<[string, ForcedAnswer | undefined, unknown]>([
-  ['the list', undefined, { success: true, data: [expect.objectContaining({ _id: 'c-ada-ben' })] }],
+  [
+    'the list',
+    undefined,
+    {
+      success: true,
+      data: ['c-ada-cleo', 'c-ada-ben', 'c-ada-dan'].map((_id) => expect.objectContaining({ _id })),
+    },
+  ],
   ['a refusal', 401, { success: false, message: 'Failing on purpose', data: null }],
   ['an answer without a body', { status: 200, body: undefined }, { success: false }],
 ])('fetchChats gives %s as the body', async (_case, answer, body) => {

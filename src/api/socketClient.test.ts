@@ -374,6 +374,8 @@ describe('the connection', () => {
     await waitFor(() =>
       expect(store.getState().chats.connectedUsers).toEqual([
         { userId: 'u-ben', status: 'OFFLINE' },
+        { userId: 'u-cleo', status: 'OFFLINE' },
+        { userId: 'u-dan', status: 'OFFLINE' },
       ]),
     );
 
@@ -381,6 +383,8 @@ describe('the connection', () => {
     others.push(benSocket);
     await waitFor(() =>
       expect(store.getState().chats.connectedUsers).toEqual([
+        { userId: 'u-cleo', status: 'OFFLINE' },
+        { userId: 'u-dan', status: 'OFFLINE' },
         { userId: 'u-ben', status: 'ONLINE' },
       ]),
     );
@@ -437,10 +441,14 @@ describe('the connection', () => {
     const replaced = socketClient.socket;
     // Left open on purpose; closed after the test whatever its outcome.
     if (replaced) others.push(replaced);
-    await waitFor(() => expect(store.getState().chats.connectedUsers).toHaveLength(1));
+    await waitFor(() => expect(store.getState().chats.connectedUsers).toHaveLength(3));
     initiateSocket(store.dispatch);
-    // Cleo shares no chat, so her socket's presence list is empty.
-    await waitFor(() => expect(store.getState().chats.connectedUsers).toEqual([]));
+    // Cleo shares one chat, with Ada, whose first socket is still open.
+    await waitFor(() =>
+      expect(store.getState().chats.connectedUsers).toEqual([
+        { userId: 'u-ada', status: 'ONLINE' },
+      ]),
+    );
     const arrived = new Promise((resolve) => replaced?.once('MESSAGE_CREATED', resolve));
     const presenceBefore = store.getState().chats;
 
@@ -461,7 +469,7 @@ describe('the connection', () => {
   ])('ignores %s', async (_case, name, payload) => {
     storedToken('session-ada');
     initiateSocket(store.dispatch);
-    await waitFor(() => expect(store.getState().chats.connectedUsers).toHaveLength(1));
+    await waitFor(() => expect(store.getState().chats.connectedUsers).toHaveLength(3));
     const before = store.getState().chats;
     const arrived = new Promise((resolve) =>
       socketClient.socket?.once(name as 'IS_TYPING', resolve),

@@ -23,6 +23,9 @@ import { goBack, navigate, type NavigateArgs } from './rootNavigation';
 jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
+jest.mock('@/screens/ChatList/ChatListScreen', () => ({
+  ChatListScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
 jest.mock('@/screens/Auth/Auth', () => ({
   Auth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Message, PresenceEntry, TypingEntry } from '@/types/chat';
 
@@ -68,3 +68,24 @@ export const { setChat, setChats, setTypingUser, setReplied, setCurrentChatId, r
   chatsSlice.actions;
 
 export const selectChatsState = chatsSlice.selectSlice;
+
+type WithChats = { chats: ChatsState };
+
+// Row selectors: each gives one plain answer and works it out again only when its list changes,
+// so a typing or presence event redraws only the rows whose answer it changes.
+
+/** Whether the user is typing in the chat. */
+export const makeSelectIsTyping = (chatId: string, userId: string) =>
+  createSelector([(state: WithChats) => state.chats.typingUsers], (typingUsers) =>
+    typingUsers.some(
+      (entry) => entry.chatId === chatId && entry.userId === userId && entry.isTyping,
+    ),
+  );
+
+/** Whether the user's presence entry says "ONLINE". */
+export const makeSelectIsOnline = (userId: string) =>
+  createSelector(
+    [(state: WithChats) => state.chats.connectedUsers],
+    (connectedUsers) =>
+      connectedUsers.find((entry) => entry.userId === userId)?.status === 'ONLINE',
+  );

@@ -1,0 +1,206 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { chatKeys } from '@/api/chats';
+import { queryClient } from '@/api/queryClient';
+import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
+import { navigate } from '@/navigation/rootNavigation';
+import { Routes } from '@/navigation/Routes';
+import { productAnalytics } from '@/platform/productAnalytics';
+import { createAppStore } from '@/store';
+import { setUser } from '@/store/userSlice';
+import type { UserProfile } from '@/types/user';
+
+import { renderInNavigation, rootState } from '../../../jest/renderRoutes';
+import { renderWithApp } from '../../../jest/renderWithApp';
+import { storeSession } from '../../../jest/storedSession';
+import { createTestServer } from '../../../jest/testServer';
+import { loadEnglishTranslations } from '../../../jest/translations';
+import { ChatListScreen } from './ChatListScreen';
+
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/productAnalytics');
+jest.mock('@/platform/push');
+jest.mock('@/screens/Auth/Auth', () => ({
+  Auth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
+  UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
+const dev = createTestServer();
+let appStateListeners: Set<(state: AppStateStatus) => void>;
+
+beforeAll(async () => {
+  queryClient.setDefaultOptions({ queries: { retry: false } });
+  await loadEnglishTranslations();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  storeSession('session-ada');
+  appStateListeners = new Set();
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+});
+afterEach(() => queryClient.clear());
+
+function appIs(state: AppStateStatus) {
+  (AppState as { currentState: AppStateStatus }).currentState = state;
+}
+
+function appBecomes(state: AppStateStatus) {
+  appIs(state);
+  act(() => appStateListeners.forEach((listener) => listener(state)));
+}
+
+function storeOfAda() {
+  const store = createAppStore();
+  store.dispatch(setUser({ user: { _id: 'u-ada', short: 'ada' } } as UserProfile));
+  return store;
+}
+
+const listFetches = () => dev.server.state.requests.filter((r) => r.url === '/api/chats/');
+// Long enough for a fetch that was asked for to reach the server.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const idle = () =>
+  waitFor(() => expect(queryClient.getQueryState(chatKeys.list())?.fetchStatus).toBe('idle'));
+const emptyTitle = 'No chats yet';
+
+describe('fetching', () => {
+  it.each<[string, AppStateStatus, AppStateStatus[], number]>([
+    ['the first show while active', 'active', [], 1],
+    ['the first show in the background', 'background', [], 0],
+    ['a return to active', 'active', ['background', 'active'], 2],
+    ['a spell of inactive', 'active', ['inactive', 'active'], 2],
+    ['going inactive, then to the background', 'active', ['inactive', 'background'], 1],
+    ['coming to the front after a start in the background', 'background', ['active'], 1],
+  ])('%s', async (_case, first, changes, fetches) => {
+    appIs(first);
+    renderWithApp(<ChatListScreen />, { store: storeOfAda() });
+    await settle();
+
+    for (const state of changes) {
+      appBecomes(state);
+      await settle();
+    }
+
+    expect(listFetches()).toHaveLength(fetches);
+  });
+
+  it('shows the rows in the order of the list, and the empty state only before they come', async () => {
+    dev.server.state.lateAnswers.set('/api/chats/', { delayMs: 300 });
+    appIs('active');
+    renderWithApp(<ChatListScreen />, { store: storeOfAda() });
+
+    expect(await screen.findByText(emptyTitle)).toBeTruthy();
+    await screen.findByText('Cleo');
+    expect(screen.queryByText(emptyTitle)).toBeNull();
+    expect(screen.getAllByText(/^(Ben|Cleo|Dan)$/).map((name) => name.props.children)).toEqual([
+      'Cleo',
+      'Ben',
+      'Dan',
+    ]);
+    expect(screen.getByText('🎵 Harbour at Dawn by Marea, Ola Quartet')).toBeTruthy();
+    expect(screen.getByText('Send your first message!')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer of 500', 500],
+    ['a dropped connection', 'drop' as const],
+  ])('shows the empty state after %s', async (_case, answer) => {
+    dev.server.state.failures.set('/api/chats/', answer);
+    appIs('active');
+    renderWithApp(<ChatListScreen />, { store: storeOfAda() });
+
+    await idle();
+    expect(await screen.findByText(emptyTitle)).toBeTruthy();
+  });
+
+  it('keeps the list it has when a later fetch fails in transport', async () => {
+    appIs('active');
+    renderWithApp(<ChatListScreen />, { store: storeOfAda() });
+    await screen.findByText('Cleo');
+
+    dev.server.state.failures.set('/api/chats/', 'drop');
+    appBecomes('background');
+    appBecomes('active');
+    await waitFor(() => expect(listFetches()).toHaveLength(2));
+    await idle();
+    await settle();
+
+    expect(screen.getByText('Cleo')).toBeTruthy();
+    expect(screen.queryByText(emptyTitle)).toBeNull();
+  });
+
+  it('draws no entry without its own or its person’s id', async () => {
+    const entry = (id: string, userId?: string) => ({
+      _id: id,
+      ...(userId ? { user: { _id: userId, displayName: userId, avatar: '' } } : {}),
+      unseenMessages: 0,
+      friendshipStatus: null,
+    });
+    dev.server.state.failures.set('/api/chats/', {
+      status: 200,
+      body: { success: true, data: [entry('c-1', 'Eve'), entry('', 'Fay'), entry('c-3'), null] },
+    });
+    appIs('active');
+    renderWithApp(<ChatListScreen />, { store: storeOfAda() });
+
+    await screen.findByText('Eve');
+    expect(screen.queryByText('Fay')).toBeNull();
+    expect(screen.getAllByText('Send your first message!')).toHaveLength(1);
+  });
+});
+
+describe('pressing', () => {
+  beforeEach(() => appIs('active'));
+
+  async function showChatList(shown: string) {
+    // A cover status opens its sheet from the row, as in the app.
+    renderInNavigation(
+      storeOfAda(),
+      <ActionSheetHost>
+        <Routes />
+      </ActionSheetHost>,
+    );
+    await settle();
+    act(() => navigate('ChatList'));
+    await screen.findByText(shown);
+  }
+
+  const shownRoute = () => {
+    const tab = rootState().routes[rootState().index];
+    const top = tab.state?.routes[tab.state.index ?? 0];
+    return { tab: tab.name, screen: top?.name, params: top?.params };
+  };
+
+  it('a row opens its chat', async () => {
+    await showChatList('Cleo');
+
+    fireEvent.press(screen.getByText('Cleo'));
+    await settle();
+
+    expect(shownRoute()).toEqual({
+      tab: 'ChatList',
+      screen: 'chat',
+      params: { chatId: 'c-ada-cleo' },
+    });
+    expect(productAnalytics.track).toHaveBeenCalledWith('Went to chat from the chat page');
+  });
+
+  it("the empty state's link opens the Search tab", async () => {
+    dev.server.state.failures.set('/api/chats/', {
+      status: 200,
+      body: { success: true, data: [] },
+    });
+    await showChatList(emptyTitle);
+
+    fireEvent.press(screen.getByText('Search'));
+    await settle();
+
+    expect(shownRoute().tab).toBe('Search');
+  });
+});
