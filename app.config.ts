@@ -26,6 +26,21 @@ const linkHosts = [webHost, shortLinkHost, shortLinkHost && `*.${shortLinkHost}`
   (host): host is string => Boolean(host),
 );
 
+/** APNs environment of the push entitlement: "development" unless the build is for the store. */
+function pushMode(): 'development' | 'production' {
+  const mode = setting('ONESIGNAL_MODE') ?? 'development';
+  if (mode !== 'development' && mode !== 'production') {
+    throw new Error(`MORAVIN_ONESIGNAL_MODE must be "development" or "production", not "${mode}".`);
+  }
+  return mode;
+}
+
+// Paths to the Firebase service files; a phone build cannot start without them.
+const firebaseServiceFileSettings = {
+  ios: 'MORAVIN_GOOGLE_SERVICE_INFO_PLIST',
+  android: 'MORAVIN_GOOGLE_SERVICES_JSON',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Moravin',
@@ -33,15 +48,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: ['moravin', 'com.moravin.bio'],
   version: '1.0.0',
   orientation: 'portrait',
+  // On phones these two take effect through expo-system-ui, whose plugin prebuild applies by itself.
   userInterfaceStyle: 'dark',
   backgroundColor: '#161716',
   ios: {
     bundleIdentifier: 'com.moravin.bio',
     supportsTablet: false,
     associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+    googleServicesFile: env[firebaseServiceFileSettings.ios] || undefined,
   },
   android: {
     package: 'com.moravin.bio',
+    googleServicesFile: env[firebaseServiceFileSettings.android] || undefined,
+    // The app records no audio and draws no window above other apps.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    // Android 13 and later show no push prompt without it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     intentFilters:
       linkHosts.length > 0
         ? [
@@ -55,7 +80,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         : [],
   },
   web: { bundler: 'metro', output: 'single', name: 'Moravin' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    // The push plugin goes first: it adds its own extension target to the iOS project.
+    ['onesignal-expo-plugin', { mode: pushMode() }],
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Moravin uses this to learn which of its features people use and to find the causes of crashes.',
+      },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    ['./plugins/withFirebaseServiceFilesRequired', firebaseServiceFileSettings],
+    [
+      '@sentry/react-native/expo',
+      { organization: setting('SENTRY_ORG'), project: setting('SENTRY_PROJECT') },
+    ],
+    './plugins/withSentryUploadOnlyWithToken',
+  ],
   extra: {
     serverUrl: setting('SERVER_URL'),
     translationHost: setting('TRANSLATION_HOST'),
