@@ -115,6 +115,14 @@ function registeredComponents(): string[] {
   );
 }
 
+/** Whether the component that a native project starts, read by `pattern`, is one index.ts registers. */
+function startsRegisteredComponent(file: string, pattern: RegExp): boolean {
+  const started = pattern.exec(text(file))?.[1];
+  return started !== undefined && registeredComponents().includes(started);
+}
+
+const sentryDefaults = (file: string) => text(file).match(/^defaults\.(org|project)=.*$/gm);
+
 type Row = {
   file: string;
   what: string;
@@ -203,7 +211,7 @@ const rows: Row[] = [
   {
     file: 'ios/sentry.properties',
     what: 'the crash-report organisation and project',
-    read: () => text('ios/sentry.properties').match(/^defaults\.(org|project)=.*$/gm),
+    read: () => sentryDefaults('ios/sentry.properties'),
     expected: ['defaults.org=moravin-test-org', 'defaults.project=moravin-test-project'],
   },
   {
@@ -219,9 +227,7 @@ const rows: Row[] = [
     file: 'ios/Moravin/AppDelegate.swift',
     what: 'a start component that index.ts registers',
     read: () =>
-      registeredComponents().includes(
-        /withModuleName: "([^"]+)"/.exec(text('ios/Moravin/AppDelegate.swift'))?.[1] ?? '',
-      ),
+      startsRegisteredComponent('ios/Moravin/AppDelegate.swift', /withModuleName: "([^"]+)"/),
     expected: true,
   },
   {
@@ -294,17 +300,16 @@ const rows: Row[] = [
   {
     file: 'android/sentry.properties',
     what: 'the crash-report organisation and project',
-    read: () => text('android/sentry.properties').match(/^defaults\.(org|project)=.*$/gm),
+    read: () => sentryDefaults('android/sentry.properties'),
     expected: ['defaults.org=moravin-test-org', 'defaults.project=moravin-test-project'],
   },
   {
     file: 'android/app/src/main/java/com/moravin/bio/MainActivity.kt',
     what: 'a start component that index.ts registers',
     read: () =>
-      registeredComponents().includes(
-        /getMainComponentName\(\): String = "([^"]+)"/.exec(
-          text('android/app/src/main/java/com/moravin/bio/MainActivity.kt'),
-        )?.[1] ?? '',
+      startsRegisteredComponent(
+        'android/app/src/main/java/com/moravin/bio/MainActivity.kt',
+        /getMainComponentName\(\): String = "([^"]+)"/,
       ),
     expected: true,
   },
