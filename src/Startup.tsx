@@ -3,6 +3,7 @@ import { Suspense, useEffect } from 'react';
 import { getAppConfig, getAppUser } from '@/api/appLoaders';
 import { disconnectSocket, initiateSocket } from '@/api/socketClient';
 import { Routes } from '@/navigation/Routes';
+import { Notifications } from '@/screens/Chat/Notifications/Notifications';
 import { SetUsernameModal } from '@/screens/SetUsername/SetUsernameModal';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -22,11 +23,6 @@ export function startupLayers(user: UserState, app: AppState): StartupLayers {
     isChooseUsernameShown:
       app.isAppReady && !app.isSplashScreenOpen && user.user !== null && !user.user.user.short,
   };
-}
-
-// The new-message banners come with their own screen; until then their place draws nothing.
-function NewMessageBannersSlot() {
-  return null;
 }
 
 /** The innermost layer of the app: starts the loads and draws the layers over the routes. */
@@ -54,7 +50,7 @@ export function Startup() {
   return (
     <>
       <Routes />
-      <NewMessageBannersSlot />
+      <Notifications />
       {layers.isSplashScreenShown && <SplashScreen />}
       {layers.isChooseUsernameShown && (
         // The sheet waits for its translations, drawing nothing until they have loaded.

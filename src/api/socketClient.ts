@@ -46,6 +46,28 @@ export let socket: AppSocket | undefined;
 // disconnected socket never writes again, also when an event of it was already on its way.
 let live: AppSocket | null = null;
 
+type SocketListener = (created: AppSocket) => void;
+
+// Told of every new socket by `initiateSocket` itself, so they can listen before its first event.
+const socketListeners = new Set<SocketListener>();
+
+/**
+ * Calls `listener` with the current socket, when there is one, and then with every new one the
+ * moment it is opened. Gives back the call that ends the subscription.
+ */
+export function onSocketReplaced(listener: SocketListener): () => void {
+  socketListeners.add(listener);
+  if (live) listener(live);
+  return () => {
+    socketListeners.delete(listener);
+  };
+}
+
+/** Whether events of the socket still count: it has been neither replaced nor closed. */
+export function isLiveSocket(candidate: AppSocket): boolean {
+  return live === candidate;
+}
+
 /** On "MESSAGE_CREATED": the stored message first in the open chat, the chat first in the list. */
 export function createMessage(payload: unknown): void {
   const event = parseMessageEvent(payload, 'created');
@@ -131,6 +153,7 @@ export function initiateSocket(dispatch: Dispatch): void {
       if (isTypingEntry(payload)) dispatch(setTypingUser(payload));
     }),
   );
+  socketListeners.forEach((listener) => listener(created));
 }
 
 /** Closes the current socket for good: it does not reconnect by itself. */
