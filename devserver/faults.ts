@@ -1,5 +1,6 @@
 import type { RequestHandler, Response } from 'express';
 
+import { faultFor } from './http';
 import type { DevState } from './state';
 import type { ApiResponse } from './types';
 
@@ -10,7 +11,7 @@ import type { ApiResponse } from './types';
  */
 export function lateAnswers(state: DevState): RequestHandler {
   return (req, res, next) => {
-    const late = state.lateAnswers.get(req.baseUrl + req.path);
+    const late = faultFor(state.lateAnswers, req);
     if (late === undefined) {
       next();
       return;

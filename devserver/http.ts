@@ -74,10 +74,18 @@ export function recordRequests(state: DevState): RequestHandler {
   };
 }
 
+/**
+ * The fault set for a request: the one for its path with the query as sent, else the one for its
+ * path alone, so a test can fail or slow one search text and leave the others alone.
+ */
+export function faultFor<T>(faults: Map<string, T>, req: Request): T | undefined {
+  return faults.get(req.originalUrl) ?? faults.get(req.baseUrl + req.path);
+}
+
 /** Answers the paths of `state.failures` the way they were told to, before any handler runs. */
 export function forcedAnswers(state: DevState): RequestHandler {
   return (req, res, next) => {
-    const forced = state.failures.get(req.baseUrl + req.path);
+    const forced = faultFor(state.failures, req);
     if (forced === undefined) {
       next();
       return;

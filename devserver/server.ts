@@ -13,6 +13,7 @@ import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { friendRoutes } from './routes/friends';
 import { linkingRoutes } from './routes/linking';
+import { infoRoutes } from './routes/info';
 import { translationHost } from './routes/locales';
 import { providerPages } from './routes/providers';
 import { uploadedPictures, uploadRoutes } from './routes/upload';
@@ -75,6 +76,7 @@ export async function startDevServer({ port, webRoot }: DevServerOptions): Promi
   api.use('/friends', friendRoutes(context));
   api.use('/upload', uploadRoutes(context));
   api.use('/linking', linkingRoutes(context));
+  api.use('/info', infoRoutes(context));
   api.use(configRoutes(context));
   api.use((_req, res) => sendFailure(res, 404, 'Not found'));
   api.use(apiErrors);

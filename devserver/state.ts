@@ -9,6 +9,7 @@ import type {
   Fixtures,
   Friendship,
   Message,
+  MusicLibrary,
   Notification,
   ProfileColor,
   ProfileExtras,
@@ -70,7 +71,12 @@ export type DevState = {
   currentSongs: Map<string, CurrentSong>;
   /** Uploaded pictures by the id in their address. */
   uploads: Map<string, UploadedPicture>;
-  /** Keyed by the path without its query, such as "/api/users/get". */
+  /** Each user's Spotify library by `_id`; a user without an entry has an empty one. */
+  libraries: Map<string, MusicLibrary>;
+  /**
+   * Keyed by the path with its query as sent, such as "/api/info/search?q=light", or without it,
+   * such as "/api/users/get"; the key with the query is looked up first.
+   */
   failures: Map<string, ForcedAnswer>;
   /** Keyed like `failures`; see `LateAnswer`. */
   lateAnswers: Map<string, LateAnswer>;
@@ -95,6 +101,7 @@ export function createState(seed: Fixtures = fixtures): DevState {
     pushDevices: new Map(),
     currentSongs: new Map(Object.entries(copy.currentSongs)),
     uploads: new Map(),
+    libraries: new Map(Object.entries(copy.libraries)),
     failures: new Map(),
     lateAnswers: new Map(),
     requests: [],

@@ -4,13 +4,14 @@ import type { FriendRequestStatus, FriendsStatus, NotificationType } from '@/con
 import type { Message } from '@/types/chat';
 import type { CurrentSong } from '@/types/currentSong';
 import type { ProfileColor } from '@/types/profileColor';
+import type { SpotifyLibrary } from '@/types/spotify';
 import type { EasterEggMap, User, UserProfile } from '@/types/user';
 
 export type { ApiResponse } from '@/types/api';
 export type { Message } from '@/types/chat';
 export type { CurrentSong } from '@/types/currentSong';
 export type { ProfileColor } from '@/types/profileColor';
-export type { SpotifyItem } from '@/types/spotify';
+export type { SpotifyItem, SpotifyLibrary } from '@/types/spotify';
 export type { EasterEggMap, User, UserListEntry, UserProfile } from '@/types/user';
 
 /** What a profile shows besides the user record. */
@@ -24,6 +25,9 @@ export type Friendship = {
   /** Null while they are not friends. */
   friendshipStatus: FriendsStatus | null;
 };
+
+/** A person's saved music; what they play now comes from their current song. */
+export type MusicLibrary = Omit<SpotifyLibrary, 'listeningNow'>;
 
 export type Chat = { _id: string; members: [string, string] };
 
@@ -51,4 +55,6 @@ export type Fixtures = {
   eastereggs: EasterEggMap;
   /** What each user plays now, by `_id`; nothing plays for a user left out. */
   currentSongs: Record<string, CurrentSong>;
+  /** Each user's Spotify library by `_id`; a user left out has an empty one. */
+  libraries: Record<string, MusicLibrary>;
 };

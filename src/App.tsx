@@ -8,6 +8,7 @@ import '@formatjs/intl-pluralrules/locale-data/ru.js';
 import '@/theme/kitThemeSetup';
 import '@/utils/dateSetup';
 
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
@@ -61,7 +62,10 @@ export function App() {
                 <AlertProvider fonts={alertFonts}>
                   <ToastHost>
                     <ActionSheetHost>
-                      <Startup />
+                      {/* Sheets draw here, under the toasts and dialogs and inside every app-wide provider. */}
+                      <BottomSheetModalProvider>
+                        <Startup />
+                      </BottomSheetModalProvider>
                     </ActionSheetHost>
                   </ToastHost>
                 </AlertProvider>

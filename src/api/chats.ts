@@ -11,6 +11,7 @@ import { pathPart } from '@/utils/pathPart';
 
 import { isMessage } from './chatPayloads';
 import { apiClient } from './apiClient';
+import { bodyOf } from './payload';
 import { queryClient } from './queryClient';
 
 export const chatPaths = {
@@ -36,12 +37,6 @@ export const chatKeys = {
       ? queryKey[1]
       : null,
 };
-
-// An answer without a readable body (none, or not JSON) counts as a failure without data, so the
-// cache never holds nothing as a value.
-function bodyOf<T extends object>(data: T | undefined): T | { success: false } {
-  return typeof data === 'object' && data !== null ? data : { success: false };
-}
 
 // The socket client and the sender write into the app's one cache, so the chat queries read that
 // same cache rather than whichever one a provider above them holds.

@@ -18,3 +18,9 @@ export function refusalMessageOf(body: unknown): string | undefined {
     typeof body === 'object' && body !== null ? (body as ApiResponse<unknown>).message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
+
+// An answer without a readable body (none, or not JSON) counts as a failure without data, so the
+// cache never holds nothing as a value.
+export function bodyOf<T extends object>(data: T | undefined): T | { success: false } {
+  return typeof data === 'object' && data !== null ? data : { success: false };
+}

@@ -1,4 +1,11 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { ApiResponse } from '@/types/api';
+import type { SpotifyItem, SpotifyLibrary, SpotifySearchResults } from '@/types/spotify';
 import { pathPart } from '@/utils/pathPart';
+
+import { apiClient } from './apiClient';
+import { bodyOf } from './payload';
 
 /** Spotify's data, relayed by the app's server. */
 export const spotifyPaths = {
@@ -6,3 +13,51 @@ export const spotifyPaths = {
   library: () => '/api/info/library',
   search: (q: string) => `/api/info/search?q=${encodeURIComponent(q)}`,
 };
+
+export const spotifyKeys = {
+  /** The signed-in person's library, shared by every picker. */
+  library: () => ['library'] as const,
+  search: (q: string) => ['spotify', 'search', q] as const,
+};
+
+/** A record that a list of music can show: one with an `id` and a `type`. */
+export function isSpotifyItem(value: unknown): value is SpotifyItem {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { id, type } = value as Partial<Record<keyof SpotifyItem, unknown>>;
+  return typeof id === 'string' && typeof type === 'string';
+}
+
+/** The items of a list from the server; anything that is not a list counts as an empty one. */
+export function spotifyItemsOf(list: unknown): SpotifyItem[] {
+  return Array.isArray(list) ? list.filter(isSpotifyItem) : [];
+}
+
+/** The library answer as it came, whatever the status. */
+export async function fetchLibrary(): Promise<ApiResponse<SpotifyLibrary>> {
+  const { data } = await apiClient.get<ApiResponse<SpotifyLibrary> | undefined>(
+    spotifyPaths.library(),
+  );
+  return bodyOf(data);
+}
+
+/** Fetched only when a picker asks. */
+export function useLibrary() {
+  return useQuery({ queryKey: spotifyKeys.library(), queryFn: fetchLibrary, enabled: false });
+}
+
+/** The search answer for the text as typed, whatever the status. */
+export async function fetchSpotifySearch(q: string): Promise<ApiResponse<SpotifySearchResults>> {
+  const { data } = await apiClient.get<ApiResponse<SpotifySearchResults> | undefined>(
+    spotifyPaths.search(q),
+  );
+  return bodyOf(data);
+}
+
+/** Fetched only when the page asks; each text keeps its own answer. */
+export function useSpotifySearch(q: string) {
+  return useQuery({
+    queryKey: spotifyKeys.search(q),
+    queryFn: () => fetchSpotifySearch(q),
+    enabled: false,
+  });
+}

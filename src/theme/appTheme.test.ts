@@ -31,6 +31,7 @@ describe('appTheme sizes', () => {
     const { sizes } = loadTheme({ width: 390, height: 844 });
     expect(sizes).toMatchObject({
       layoutWidth: 358,
+      windowHeight: 844,
       profileBanner: 235,
       headerHeight: 56,
       appBarHeight: 70,

@@ -34,6 +34,7 @@ const appBarHeight = 70;
 const sizes = {
   avatarsInProfile: 32,
   layoutWidth: window.width - paddings.layout * 2,
+  windowHeight: window.height,
   profileBanner: window.height / 4 + 24,
   headerHeight: 24 + paddings.layout * 2,
   defaultTopPadding: statusBarHeight ? statusBarHeight : 32,

@@ -50,3 +50,22 @@ export interface SpotifyItem {
   /** Only on items that belong to a profile (favourites, featured-list entries). */
   metadata?: SpotifyItemMetadata;
 }
+
+/** The signed-in person's own Spotify library, as the server relays it. */
+export interface SpotifyLibrary {
+  /** The track the person plays right now. */
+  listeningNow?: SpotifyItem | null;
+  tracks: SpotifyItem[];
+  albums: SpotifyItem[];
+  /** The artists the person follows. */
+  artists: SpotifyItem[];
+  playlists: SpotifyItem[];
+}
+
+/** What a Spotify search found, by kind; the server decides how many of each. */
+export interface SpotifySearchResults {
+  tracks: SpotifyItem[];
+  artists: SpotifyItem[];
+  albums: SpotifyItem[];
+  playlists: SpotifyItem[];
+}

@@ -1,3 +1,4 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import {
   Platform,
@@ -45,6 +46,10 @@ type Props = {
   inputStyle?: StyleProp<TextStyle>;
   inputClassName?: string;
   ref?: Ref<TextInput>;
+  /** A field inside a slide-up sheet, whose keyboard handling on phones only follows its own input. */
+  isSheetInput?: boolean;
+  /** Takes the focus when first drawn. */
+  autoFocus?: boolean;
 };
 
 type CounterTone = 'outOfRange' | 'typed' | 'empty';
@@ -94,9 +99,14 @@ export function FormInput({
   inputStyle,
   inputClassName,
   ref,
+  isSheetInput = false,
+  autoFocus,
 }: Props) {
+  // The sheet's input is a TextInput underneath; its ref type merely admits undefined as well.
+  const Input = isSheetInput ? (BottomSheetTextInput as unknown as typeof TextInput) : TextInput;
   const field = {
     ref,
+    autoFocus,
     value,
     onChangeText: onChange,
     placeholder,
@@ -118,7 +128,7 @@ export function FormInput({
       >
         {icon ? <View style={tw`mr-1`}>{icon}</View> : null}
         <Text className="text-gray">{customText}</Text>
-        <TextInput
+        <Input
           {...field}
           style={[
             fieldText,
@@ -141,7 +151,7 @@ export function FormInput({
     <View style={composeStyle('', className, style)}>
       {label ? <Text className="mb-1 font-bold">{label}</Text> : null}
       <View>
-        <TextInput
+        <Input
           {...field}
           style={[
             fieldText,

@@ -1,0 +1,6 @@
+/** The pages of the picker's sheet. */
+export enum AttachmentSpotifyPages {
+  Library,
+  Search,
+  SeeMore,
+}
