@@ -81,7 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', name: 'Moravin' },
   plugins: [
-    // The push plugin goes first: it adds its own extension target to the iOS project.
+    // First in the list, where the push plugin's guide puts it.
     ['onesignal-expo-plugin', { mode: pushMode() }],
     'expo-font',
     'expo-secure-store',

@@ -321,19 +321,40 @@ for (const { file, what, read, expected } of rows) {
   });
 }
 
-const withoutServiceFiles: { name: string; missing: keyof typeof serviceFiles }[] = [
-  { name: 'the iOS file', missing: 'MORAVIN_GOOGLE_SERVICE_INFO_PLIST' },
-  { name: 'the Android file', missing: 'MORAVIN_GOOGLE_SERVICES_JSON' },
+const bothServiceFiles =
+  /set MORAVIN_GOOGLE_SERVICE_INFO_PLIST .* and MORAVIN_GOOGLE_SERVICES_JSON /;
+
+const refused: {
+  name: string;
+  settings: Record<string, string | undefined>;
+  messages: RegExp[];
+}[] = [
+  {
+    name: 'without the iOS file of Firebase',
+    settings: { MORAVIN_GOOGLE_SERVICE_INFO_PLIST: undefined },
+    messages: [bothServiceFiles, /MORAVIN_GOOGLE_SERVICE_INFO_PLIST is not set/],
+  },
+  {
+    name: 'without the Android file of Firebase',
+    settings: { MORAVIN_GOOGLE_SERVICES_JSON: undefined },
+    messages: [bothServiceFiles, /MORAVIN_GOOGLE_SERVICES_JSON is not set/],
+  },
+  {
+    name: 'with a push mode that APNs does not know',
+    settings: { MORAVIN_ONESIGNAL_MODE: 'staging' },
+    messages: [/MORAVIN_ONESIGNAL_MODE must be "development" or "production", not "staging"/],
+  },
 ];
 
-for (const { name, missing } of withoutServiceFiles) {
-  test(`prebuild without ${name} of Firebase stops and names both settings`, async () => {
-    const settings: Record<string, string> = { ...phoneBuildSettings };
-    delete settings[missing];
-    const result = await prebuild(copyRepository(`without-${missing}`), settings);
+for (const [index, { name, settings, messages }] of refused.entries()) {
+  test(`prebuild ${name} stops and says which setting to give`, async () => {
+    const given = Object.fromEntries(
+      Object.entries({ ...phoneBuildSettings, ...settings }).filter(
+        (entry): entry is [string, string] => entry[1] !== undefined,
+      ),
+    );
+    const result = await prebuild(copyRepository(`refused-${index}`), given);
     assert.equal(result.failed, true, result.output);
-    for (const variable of Object.keys(serviceFiles))
-      assert.match(result.output, new RegExp(variable));
-    assert.match(result.output, new RegExp(`${missing} is not set`));
+    for (const message of messages) assert.match(result.output, message);
   });
 }
