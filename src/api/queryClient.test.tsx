@@ -1,20 +1,12 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
+import { appBecomes } from '../../jest/appState';
 import { queryClient } from './queryClient';
 
 afterEach(() => queryClient.clear());
-
-/** Tells the app's listener of a change of the app's state, as the phone would. */
-function appBecomes(state: AppStateStatus): void {
-  const changeListeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change');
-  const [, listener] = changeListeners[changeListeners.length - 1];
-  act(() => listener(state));
-}
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

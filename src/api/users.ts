@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ApiResponse } from '@/types/api';
 import type { CurrentSong } from '@/types/currentSong';
 import type { ProfileUpdate } from '@/types/profileUpdate';
-import type { UserProfile } from '@/types/user';
+import type { UserListEntry, UserProfile } from '@/types/user';
 import { pathPart } from '@/utils/pathPart';
 
 import { apiClient } from './apiClient';
@@ -30,6 +30,8 @@ export const userKeys = {
   /** The own profile has no handle in its key, also when it was asked for with an empty one. */
   profile: (short?: string) => (short ? (['user', short] as const) : (['user'] as const)),
   currentSong: (userId: string) => ['user', 'currentSong', userId] as const,
+  /** Every user; not under "user", so a profile's refresh leaves it. */
+  list: () => ['users'] as const,
 };
 
 export function isUserProfile(data: unknown): data is UserProfile {
@@ -113,4 +115,13 @@ export async function fetchSpotifyName(): Promise<string | null> {
   );
   const name = status === 200 ? data?.data?.display_name : undefined;
   return typeof name === 'string' ? name : null;
+}
+
+export async function fetchUsers(): Promise<ApiResponse<UserListEntry[]>> {
+  const { data } = await apiClient.get<ApiResponse<UserListEntry[]>>(userPaths.list());
+  return data;
+}
+
+export function useUsers() {
+  return useQuery({ queryKey: userKeys.list(), queryFn: fetchUsers });
 }
