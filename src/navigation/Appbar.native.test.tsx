@@ -26,6 +26,12 @@ jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
 jest.mock('@/screens/ChatList/ChatListScreen', () => ({
   ChatListScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
+jest.mock('@/screens/FriendsHub/FriendsHubScreen', () => ({
+  FriendsHubScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/Search/SearchScreen', () => ({
+  SearchScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
 jest.mock('@/screens/Auth/Auth', () => ({
   Auth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));

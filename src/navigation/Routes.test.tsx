@@ -9,13 +9,19 @@ import { allScreenNames } from '../../jest/screenNames';
 import { navigate } from './rootNavigation';
 import type { TabName } from './types';
 
-// These tests are about the navigation; the profile page and the chat list are drawn by their own
-// tests.
+// These tests are about the navigation; the profile page, the chat list, the friends hub and the user
+// list are drawn by their own tests.
 jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
 jest.mock('@/screens/ChatList/ChatListScreen', () => ({
   ChatListScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/FriendsHub/FriendsHubScreen', () => ({
+  FriendsHubScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/Search/SearchScreen', () => ({
+  SearchScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
 
 // The sign-in screen needs the app's dialogs and translations; these tests only ask which stack shows.

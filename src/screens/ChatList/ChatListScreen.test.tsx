@@ -28,6 +28,9 @@ jest.mock('@/screens/Auth/Auth', () => ({
 jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
+jest.mock('@/screens/Search/SearchScreen', () => ({
+  SearchScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
 
 const dev = createTestServer();
 let appStateListeners: Set<(state: AppStateStatus) => void>;
