@@ -11,8 +11,13 @@ const h = createHarness();
 const artifacts = path.join(__dirname, 'artifacts');
 const profileTexts = englishTexts('profile');
 
+// Screens lower in a stack stay in the page, hidden; only what is shown counts.
 async function shows(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible' });
 }
 
 /** A page signed in as that user, opened at that address of the app. */
