@@ -110,7 +110,7 @@ async function firstScreen(): Promise<void> {
 async function main(): Promise<void> {
   await bundleSize();
   await firstScreen();
-  socketEventCosts();
+  await socketEventCosts();
 }
 
 main().catch((error: unknown) => {

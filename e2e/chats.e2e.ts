@@ -27,6 +27,12 @@ async function openAs(userId: string): Promise<{ page: Page; token: string }> {
   return { page, token };
 }
 
+/** The chat list requests that reached the devserver with the session. */
+const listFetchesOf = (token: string) =>
+  h.server.state.requests.filter(
+    (seen) => seen.url === '/api/chats/' && seen.cookies.includes(`token=${token}`),
+  );
+
 const chatsTab = (page: Page) => page.getByRole('tab', { name: 'ChatList', exact: true });
 
 /** Posts a message to the chat from the page, with the session the app keeps there. */
@@ -64,9 +70,32 @@ it("shows a message on the other person's tab bar at once, also after the connec
   expect(await send(ben.page, 'Still there?')).toBe(200);
 
   await chatsTab(ada.page).getByText('3', { exact: true }).waitFor();
-  // The counts came by the socket: Ada's app asked for the chat list only when its tab bar showed.
-  const adaListFetches = h.server.state.requests.filter(
-    (seen) => seen.url === '/api/chats/' && seen.cookies.includes(`token=${ada.token}`),
-  );
-  expect(adaListFetches).toHaveLength(1);
+  // The counts came by the socket: Ada's app asked for the chat list when its tab bar showed and
+  // once more to catch up after the reconnect.
+  expect(listFetchesOf(ada.token)).toHaveLength(2);
+});
+
+it('keeps the unread sum exact across a dropped connection and a chat list answer held back', async () => {
+  const ada = await openAs('u-ada');
+  await chatsTab(ada.page).getByText('1', { exact: true }).waitFor();
+  await until("Ada's socket", () => socketsOf('u-ada').length === 1);
+  const ben = await openAs('u-ben');
+  await until("Ben's socket", () => socketsOf('u-ben').length === 1);
+  // Ada's next chat list answer is read at once but sent late.
+  h.server.state.lateAnswers.set('/api/chats/', { delayMs: 1500 });
+
+  const lost = socketsOf('u-ada')[0].id;
+  expect(dropConnections(h.server.io, 'u-ada')).toBe(1);
+  expect(await send(ben.page, 'While you were away')).toBe(200);
+  await until('Ada to reconnect', () => socketsOf('u-ada').some((socket) => socket.id !== lost));
+
+  // The catch-up asks for the list; while its answer is held back another message comes.
+  await until("Ada's catch-up", () => listFetchesOf(ada.token).length === 2);
+  const heldAnswer = ada.page.waitForResponse((answer) => answer.url().endsWith('/api/chats/'));
+  expect(await send(ben.page, 'And now?')).toBe(200);
+  await chatsTab(ada.page).getByText('3', { exact: true }).waitFor();
+
+  await heldAnswer;
+  await ada.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(await chatsTab(ada.page).textContent()).toBe('3');
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { InfiniteQueryObserver } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Message } from '@/types/chat';
@@ -8,6 +9,7 @@ import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
 import {
   chatKeys,
+  chatMessagesQuery,
   fetchChatMessages,
   fetchChats,
   nextMessagesCursor,
@@ -15,6 +17,7 @@ import {
   useChats,
 } from './chats';
 import { messagesOf } from './messagePages';
+import { createMessage, deleteMessage, updateMessage } from './socketClient';
 import { queryClient } from './queryClient';
 
 jest.mock('@/platform/credentialStore');
@@ -26,6 +29,8 @@ beforeEach(() => {
   storeSession('session-ada');
 });
 afterEach(() => queryClient.clear());
+
+const ben = { _id: 'u-ben', displayName: 'Ben', avatar: '' };
 
 function addMessages(count: number): void {
   for (let i = 1; i <= count; i++) {
@@ -164,6 +169,33 @@ describe('useChatMessages', () => {
       '/api/chats/c-ada-ben/messages?before=m-6',
       '/api/chats/c-ada-ben/messages?before=m-ben-1',
     ]);
+  });
+
+  it('refetches at most one page more than were loaded, however many events came in', async () => {
+    addMessages(2100);
+    const chatId = 'c-ada-ben';
+    const pagesQuery = new InfiniteQueryObserver(queryClient, chatMessagesQuery(chatId));
+    await pagesQuery.refetch();
+    await pagesQuery.fetchNextPage();
+    await pagesQuery.fetchNextPage();
+    const event = (fields: object) => ({
+      chat: { _id: chatId },
+      user: ben,
+      unseenMessages: 1,
+      ...fields,
+    });
+    const stored = (i: number) => dev.server.state.messages.find((m) => m._id === `m-${2100 - i}`);
+    for (let i = 1; i <= 100; i++) {
+      if (i % 3 === 0) deleteMessage(event({ deletedMessage: `m-${2100 - i}` }));
+      else if (i % 3 === 1) updateMessage(event({ message: { ...stored(i), isSeen: true } }));
+      else
+        createMessage(event({ message: { ...stored(0), _id: `m-new-${i}`, nonce: `n-new-${i}` } }));
+    }
+    const asked = dev.server.state.requests.length;
+
+    await queryClient.refetchQueries({ queryKey: chatKeys.messages(chatId), exact: true });
+
+    expect(dev.server.state.requests.slice(asked)).toHaveLength(3 + 1);
   });
 
   it("shows nothing of another chat's pages while the new chat loads", async () => {

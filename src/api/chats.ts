@@ -1,18 +1,21 @@
 import {
   infiniteQueryOptions,
+  queryOptions,
   useInfiniteQuery,
   useQuery,
-  type QueryKey,
 } from '@tanstack/react-query';
 
 import type { ApiResponse } from '@/types/api';
 import type { ChatSummary, Message, MessagePage } from '@/types/chat';
 import { pathPart } from '@/utils/pathPart';
 
-import { isMessage } from './chatPayloads';
 import { apiClient } from './apiClient';
+import { chatKeys } from './chatCache';
+import { isMessage } from './chatPayloads';
 import { bodyOf } from './payload';
 import { queryClient } from './queryClient';
+
+export { chatKeys };
 
 export const chatPaths = {
   list: () => '/api/chats/',
@@ -28,16 +31,6 @@ export const chatPaths = {
     `/api/chats/${pathPart(chatId)}/${pathPart(messageId)}`,
 };
 
-export const chatKeys = {
-  list: () => ['chats'] as const,
-  messages: (chatId: string) => ['chats', chatId] as const,
-  /** The chat whose pages a key holds, or null for any other key. */
-  chatIdOf: (queryKey: QueryKey): string | null =>
-    queryKey.length === 2 && queryKey[0] === 'chats' && typeof queryKey[1] === 'string'
-      ? queryKey[1]
-      : null,
-};
-
 // The socket client and the sender write into the app's one cache, so the chat queries read that
 // same cache rather than whichever one a provider above them holds.
 
@@ -47,15 +40,16 @@ export async function fetchChats(): Promise<ApiResponse<ChatSummary[]>> {
   return bodyOf(data);
 }
 
+export function chatListQuery() {
+  return queryOptions({ queryKey: chatKeys.list(), queryFn: fetchChats, gcTime: Infinity });
+}
+
 /**
  * Fetched only by its readers' refetch: the socket client keeps it current in between, also while
  * nothing reads it (a chat hides the tab bar), so it is kept for as long as the app runs.
  */
 export function useChats() {
-  return useQuery(
-    { queryKey: chatKeys.list(), queryFn: fetchChats, enabled: false, gcTime: Infinity },
-    queryClient,
-  );
+  return useQuery({ ...chatListQuery(), enabled: false }, queryClient);
 }
 
 /**
@@ -94,4 +88,29 @@ export function chatMessagesQuery(chatId: string) {
 /** Fetched only by its readers; another chat's pages are never shown while this one loads. */
 export function useChatMessages(chatId: string) {
   return useInfiniteQuery(chatMessagesQuery(chatId), queryClient);
+}
+
+/**
+ * Fetches the chat list and the pages of every cached chat again, though their queries never fetch
+ * by themselves. A fetch that is running is given up first: it may have been answered before
+ * something that came in while the socket was away.
+ */
+export async function fetchChatsAgain(): Promise<void> {
+  const cached = queryClient
+    .getQueryCache()
+    .findAll({ queryKey: chatKeys.list() })
+    .filter((query) => query.state.data !== undefined);
+  await Promise.all(
+    cached.map(async ({ queryKey }) => {
+      const chatId = chatKeys.chatIdOf(queryKey);
+      if (queryKey.length !== 1 && chatId === null) return;
+      await queryClient.cancelQueries({ queryKey, exact: true });
+      const fetching =
+        chatId === null
+          ? queryClient.fetchQuery(chatListQuery())
+          : queryClient.fetchInfiniteQuery(chatMessagesQuery(chatId));
+      // A failed fetch keeps the value the cache holds.
+      await fetching.catch(() => undefined);
+    }),
+  );
 }

@@ -72,7 +72,10 @@ describe('sendMessageToAPI', () => {
     const sending = sendMessageToAPI(chatId, 'u-ada', 'Listen', album, answered);
 
     const copy = pages()?.pages[0].data?.[0];
-    expect(pages()).toEqual({ ...before, pages: [{ data: [copy] }, ...(before?.pages ?? [])] });
+    expect(pages()).toEqual({
+      ...before,
+      pages: [{ data: [copy], success: true }, ...(before?.pages ?? [])],
+    });
     expect(copy).toEqual({
       _id: copy?.nonce,
       nonce: expect.stringMatching(uuidV4),

@@ -8,6 +8,7 @@ import { chatKeys, chatPaths } from './chats';
 import {
   emptyMessagePages,
   holdsChat,
+  isSameMessage,
   messagesOf,
   withChatFirst,
   withCreatedMessage,
@@ -54,14 +55,10 @@ function restoreLocalCopies(chatId: string): void {
   const copies = localCopies.get(chatId);
   const value = queryClient.getQueryData<MessagePages>(chatKeys.messages(chatId));
   if (!copies || !value) return;
-  const stored = new Set(
-    messagesOf(value)
-      .filter((m) => m.isSent)
-      .map((m) => m.nonce),
-  );
+  const stored = messagesOf(value).filter((m) => m.isSent);
   let next = value;
   for (const [nonce, copy] of copies) {
-    if (stored.has(nonce)) copies.delete(nonce);
+    if (stored.some((m) => isSameMessage(m, copy))) copies.delete(nonce);
     else next = withLocalCopy(next, copy);
   }
   if (next !== value) queryClient.setQueryData(chatKeys.messages(chatId), next);
@@ -107,9 +104,11 @@ export function deleteMessageFromQuery(chatId: string, messageId: string): void 
   writeMessages(chatId, (value) => value && withoutMessage(value, messageId));
 }
 
-/** A message the server stored: it takes the place of the local copy with its nonce. */
+/** A message the server stored: it takes the place of the local copy with its nonce and sender. */
 export function addCreatedMessage(message: Message): void {
-  localCopies.get(message.destination)?.delete(message.nonce);
+  const pending = localCopies.get(message.destination);
+  const copy = pending?.get(message.nonce);
+  if (copy && isSameMessage(copy, message)) pending?.delete(message.nonce);
   writeMessages(message.destination, (value) => value && withCreatedMessage(value, message));
 }
 

@@ -4,7 +4,7 @@ import type { ChatSummary, Message, MessageEvent, MessagePage, MessagePages } fr
 
 // The edits of the cached chat data, as plain functions of the value: the cache writers in
 // messageCache and socketClient apply them, and the benchmark measures them. Each gives back the
-// value it was given when nothing changes.
+// value it was given when nothing changes, and keeps every page and message it does not touch.
 
 export type ChatList = ApiResponse<ChatSummary[]>;
 
@@ -12,41 +12,125 @@ export function emptyMessagePages(): MessagePages {
   return { pages: [], pageParams: [] };
 }
 
-// Every update and deletion puts one first, so the value is always a new record.
-function freshPage(): MessagePage {
-  return { data: [], success: true };
-}
+const dataOf = (page: MessagePage): Message[] => (Array.isArray(page.data) ? page.data : []);
 
 /** The chat's messages, newest first: the pages' lists one after the other. */
 export function messagesOf(value: MessagePages): Message[] {
-  return value.pages.flatMap((page) => (Array.isArray(page.data) ? page.data : []));
-}
-
-/** A local copy on a page of its own at the head, unless its nonce is held already. */
-export function withLocalCopy(value: MessagePages, copy: Message): MessagePages {
-  if (messagesOf(value).some((held) => held.nonce === copy.nonce)) return value;
-  return { ...value, pages: [{ data: [copy] }, ...value.pages] };
+  return value.pages.flatMap(dataOf);
 }
 
 /**
- * The stored message first, on a page of its own. The local copy with its nonce and any earlier
- * copy of it go, but never the other messages of their page; a page left empty by that goes too.
+ * The same message: the same server id, or the same nonce from the same sender (the server keeps
+ * nonces unique per sender only, so a peer's nonce may equal one of ours).
  */
-export function withCreatedMessage(value: MessagePages, message: Message): MessagePages {
-  const isCopy = (held: Message) => held.nonce === message.nonce || held._id === message._id;
-  const pages = value.pages.flatMap((page) => {
-    if (!Array.isArray(page.data) || !page.data.some(isCopy)) return [page];
-    const rest = page.data.filter((held) => !isCopy(held));
-    return rest.length > 0 ? [{ ...page, data: rest }] : [];
-  });
-  const created: Message = { ...message, isNewMessage: true, isPlayAnimation: true };
-  return { ...value, pages: [{ data: [created], success: true }, ...pages] };
+export function isSameMessage(held: Message, message: Message): boolean {
+  return (
+    held._id === message._id || (held.nonce === message.nonce && held.userId === message.userId)
+  );
 }
 
+// The pages the server gave are the last ones, one for each page parameter. What this phone and the
+// socket add before them lives on one head page, so a refetch (which reads as many pages as the value
+// holds) asks for at most one page more than were loaded, however many events came in.
+function headCountOf(value: MessagePages): number {
+  return Math.max(0, value.pages.length - value.pageParams.length);
+}
+
+// Which page holds each message, so an event finds its message without reading the whole history.
+// An edit hands the index of the value it started from on to the value it makes; a value met
+// without one (just fetched, or an older one put back) has it built once.
+type Places = Map<string, MessagePage>;
+const placesByValue = new WeakMap<MessagePages, Places>();
+
+function place(places: Places, page: MessagePage): void {
+  for (const message of dataOf(page)) places.set(message._id, page);
+}
+
+function placesIn(value: MessagePages): Places {
+  const known = placesByValue.get(value);
+  if (known) return known;
+  const places: Places = new Map();
+  // The newest copy of an id wins, as a reader meets it first.
+  for (let at = value.pages.length - 1; at >= 0; at--) place(places, value.pages[at]);
+  placesByValue.set(value, places);
+  return places;
+}
+
+function handOver(from: MessagePages, to: MessagePages, places: Places): MessagePages {
+  placesByValue.delete(from);
+  placesByValue.set(to, places);
+  return to;
+}
+
+/** Where the message with this `_id` sits, or -1. */
 function pageIndexHolding(value: MessagePages, messageId: string): number {
-  return value.pages.findIndex(
-    (page) => Array.isArray(page.data) && page.data.some((held) => held._id === messageId),
-  );
+  const holder = placesIn(value).get(messageId);
+  const at = holder ? value.pages.indexOf(holder) : -1;
+  if (at >= 0 && dataOf(value.pages[at]).some((held) => held._id === messageId)) return at;
+  if (holder === undefined) return -1;
+  // The pages were changed behind the index's back: read them again.
+  placesByValue.delete(value);
+  const rebuilt = placesIn(value).get(messageId);
+  return rebuilt ? value.pages.indexOf(rebuilt) : -1;
+}
+
+/** The value with its head page made of `head` and the server pages given. */
+function withHead(
+  value: MessagePages,
+  head: Message[],
+  serverPages: MessagePage[],
+  places: Places,
+): MessagePages {
+  const headPages: MessagePage[] = head.length > 0 ? [{ data: head, success: true }] : [];
+  headPages.forEach((page) => place(places, page));
+  return handOver(value, { ...value, pages: [...headPages, ...serverPages] }, places);
+}
+
+/** A local copy first on the head page, unless it is held already. */
+export function withLocalCopy(value: MessagePages, copy: Message): MessagePages {
+  const places = placesIn(value);
+  const headCount = headCountOf(value);
+  const head = value.pages.slice(0, headCount).flatMap(dataOf);
+  if (places.has(copy._id) || head.some((held) => isSameMessage(held, copy))) return value;
+  return withHead(value, [copy, ...head], value.pages.slice(headCount), places);
+}
+
+/**
+ * The stored message first. The local copy it replaces and any earlier copy of it go, but never
+ * the other messages of their page.
+ */
+export function withCreatedMessage(value: MessagePages, message: Message): MessagePages {
+  const headCount = headCountOf(value);
+  const holder = pageIndexHolding(value, message._id) - headCount;
+  const places = placesIn(value);
+  const head: Message[] = [];
+  for (const held of value.pages.slice(0, headCount).flatMap(dataOf)) {
+    if (isSameMessage(held, message)) places.delete(held._id);
+    else head.push(held);
+  }
+  const serverPages = value.pages.slice(headCount);
+  if (holder >= 0) {
+    const page = serverPages[holder];
+    const rest = { ...page, data: dataOf(page).filter((held) => held._id !== message._id) };
+    serverPages[holder] = rest;
+    place(places, rest);
+  }
+  const created: Message = { ...message, isNewMessage: true, isPlayAnimation: true };
+  return withHead(value, [created, ...head], serverPages, places);
+}
+
+/** The value with the page at `at` given a new list of messages by `change`. */
+function withPageChanged(
+  value: MessagePages,
+  at: number,
+  change: (messages: Message[]) => Message[],
+): MessagePages {
+  const places = placesIn(value);
+  const pages = [...value.pages];
+  const page = { ...pages[at], data: change(dataOf(pages[at])) };
+  pages[at] = page;
+  place(places, page);
+  return handOver(value, { ...value, pages }, places);
 }
 
 /**
@@ -54,35 +138,27 @@ function pageIndexHolding(value: MessagePages, messageId: string): number {
  * the quoted reply, the seen state at fetch time and whether its row animates.
  */
 export function withUpdatedMessage(value: MessagePages, message: Message): MessagePages {
-  const index = pageIndexHolding(value, message._id);
-  if (index < 0) return value;
-  const pages = value.pages.map((page, at) =>
-    at !== index
-      ? page
-      : {
-          ...page,
-          data: (page.data ?? []).map((held) =>
-            held._id !== message._id
-              ? held
-              : {
-                  ...message,
-                  replied: held.replied,
-                  isInitialSeen: held.isInitialSeen ?? held.isSeen,
-                  isPlayAnimation: held.isPlayAnimation,
-                },
-          ),
-        },
+  const at = pageIndexHolding(value, message._id);
+  if (at < 0) return value;
+  return withPageChanged(value, at, (messages) =>
+    messages.map((held) =>
+      held._id !== message._id
+        ? held
+        : {
+            ...message,
+            replied: held.replied,
+            isInitialSeen: held.isInitialSeen ?? held.isSeen,
+            isPlayAnimation: held.isPlayAnimation,
+          },
+    ),
   );
-  return { ...value, pages: [freshPage(), ...pages] };
 }
 
 export function withoutMessage(value: MessagePages, messageId: string): MessagePages {
-  const index = pageIndexHolding(value, messageId);
-  if (index < 0) return value;
-  const pages = value.pages.map((page, at) =>
-    at !== index ? page : { ...page, data: (page.data ?? []).filter((m) => m._id !== messageId) },
-  );
-  return { ...value, pages: [freshPage(), ...pages] };
+  const at = pageIndexHolding(value, messageId);
+  if (at < 0) return value;
+  placesIn(value).delete(messageId);
+  return withPageChanged(value, at, (messages) => messages.filter((m) => m._id !== messageId));
 }
 
 /**

@@ -1,6 +1,8 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
+import { keepChatIdentity } from './chatCache';
+
 // Phones have no window focus: the app coming back to the foreground is what counts as focus, so
 // queries that refetch on focus do so when the app is opened again.
 focusManager.setEventListener((setFocused) => {
@@ -10,5 +12,6 @@ focusManager.setEventListener((setFocused) => {
   return () => subscription.remove();
 });
 
-/** The one server-data cache; created without options of our own, so queries keep the library's. */
+/** The one server-data cache; queries keep the library's options, the chat caches' identity aside. */
 export const queryClient = new QueryClient();
+keepChatIdentity(queryClient);

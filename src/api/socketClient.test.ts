@@ -13,8 +13,9 @@ import { dropConnections, userRoom } from '../../devserver/realtime';
 import { send } from '../../devserver/testClient';
 import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
-import { chatKeys } from './chats';
-import type { ChatList } from './messagePages';
+import { chatKeys, chatListQuery, chatMessagesQuery } from './chats';
+import { sendMessageToAPI } from './messageCache';
+import { messagesOf, type ChatList } from './messagePages';
 import { queryClient } from './queryClient';
 import * as socketClient from './socketClient';
 
@@ -57,8 +58,13 @@ function message(id: string, fields: Partial<Message> = {}): Message {
 }
 
 const page = (...messages: Message[]): MessagePage => ({ data: messages, success: true });
-const fresh: MessagePage = { data: [], success: true };
+/** A value whose last page is the one page fetched; those before it came from events. */
 const pagesOf = (...pages: MessagePage[]): MessagePages => ({ pages, pageParams: [undefined] });
+/** A value whose every page was fetched. */
+const fetched = (...pages: MessagePage[]): MessagePages => ({
+  pages,
+  pageParams: pages.map((_, at) => (at === 0 ? undefined : `cursor-${at}`)),
+});
 
 const chat = (id: string, fields: Partial<ChatSummary> = {}): ChatSummary => ({
   _id: id,
@@ -98,6 +104,7 @@ const copy: Message = {
   isPlayAnimation: true,
 };
 const stored = message('m-sent', { nonce: 'n-sent', userId: 'u-ada', content: 'hi' });
+const peersMessage = message('m-peer', { nonce: 'n-sent', content: 'same nonce' });
 const shown = (m: Message) => ({ ...m, isNewMessage: true, isPlayAnimation: true });
 
 const m1 = message('m1', { isInitialSeen: false, isPlayAnimation: true, replied: message('m0') });
@@ -130,11 +137,19 @@ describe('message events in the cache', () => {
       listOf(entry(stored), chat('c2')),
     ],
     [
+      "created, for a peer's message that reuses the nonce of a message this phone sent",
+      [[createMessage, event({ message: peersMessage })]],
+      pagesOf({ data: [copy] }, page(m2, m1)),
+      undefined,
+      pagesOf(page(shown(peersMessage), copy), page(m2, m1)),
+      listOf(entry(peersMessage)),
+    ],
+    [
       'created, when a fetched page already holds the stored message',
       [[createMessage, event({ message: stored })]],
-      pagesOf(page(stored, m2), page(m1)),
+      fetched(page(stored, m2), page(m1)),
       undefined,
-      pagesOf(page(shown(stored)), page(m2), page(m1)),
+      { ...fetched(page(m2), page(m1)), pages: [page(shown(stored)), page(m2), page(m1)] },
       listOf(entry(stored)),
     ],
     [
@@ -170,7 +185,6 @@ describe('message events in the cache', () => {
       pagesOf(page(m2, m1)),
       listOf(chat('c2'), chat('c1')),
       pagesOf(
-        fresh,
         page(m2, { ...m1Read, replied: m1.replied, isInitialSeen: false, isPlayAnimation: true }),
       ),
       listOf(entry(m1Read), chat('c2')),
@@ -184,8 +198,6 @@ describe('message events in the cache', () => {
       pagesOf(page(m1)),
       undefined,
       pagesOf(
-        fresh,
-        fresh,
         page({ ...m1Read, replied: m1.replied, isInitialSeen: false, isPlayAnimation: true }),
       ),
       listOf(entry(m1Read)),
@@ -203,7 +215,7 @@ describe('message events in the cache', () => {
       [[deleteMessage, event({ message: m1, deletedMessage: 'm2' })]],
       pagesOf(page(m2, m1)),
       listOf(chat('c2'), chat('c1')),
-      pagesOf(fresh, page(m1)),
+      pagesOf(page(m1)),
       listOf(entry(m1), chat('c2')),
     ],
     [
@@ -211,7 +223,7 @@ describe('message events in the cache', () => {
       [[deleteMessage, event({ deletedMessage: 'm1' })]],
       pagesOf(page(m1)),
       listOf(chat('c2'), chat('c1')),
-      pagesOf(fresh, page()),
+      pagesOf(page()),
       listOf(entry(), chat('c2')),
     ],
     [
@@ -238,6 +250,28 @@ describe('message events in the cache', () => {
 
     expect(queryClient.getQueryData(chatKeys.messages('c1'))).toEqual(pagesAfter);
     expect(queryClient.getQueryData(chatKeys.list())).toEqual(listAfter);
+  });
+
+  it.each<[string, Handler, unknown, string]>([
+    ['created', createMessage, event({ message: message('m-new') }), 'm-new'],
+    ['read', updateMessage, event({ message: { ...m2, isSeen: true } }), 'm2'],
+    ['deleted', deleteMessage, event({ message: m1, deletedMessage: 'm2' }), 'm2'],
+  ])('a %s event keeps every message it does not touch', (_kind, handler, payload, touched) => {
+    const before: MessagePages = {
+      pages: [
+        page(message('m-later'), message('m-earlier')),
+        ...fetched(page(m2, m1), page(message('m0'))).pages,
+      ],
+      pageParams: fetched(page(), page()).pageParams,
+    };
+    queryClient.setQueryData(chatKeys.messages('c1'), before);
+
+    handler(payload);
+
+    const after = queryClient.getQueryData<MessagePages>(chatKeys.messages('c1'));
+    const untouched = messagesOf(before).filter((held) => held._id !== touched);
+    const kept = new Map(messagesOf(after ?? pagesOf()).map((held) => [held._id, held]));
+    untouched.forEach((held) => expect(kept.get(held._id)).toBe(held));
   });
 
   const every = [createMessage, updateMessage, deleteMessage];
@@ -290,6 +324,10 @@ function storedToken(token: string | null) {
 
 const authorizedAs = (userId: string) =>
   [...dev.server.io.sockets.sockets.values()].some((socket) => socket.data.userId === userId);
+
+/** The current socket's next authorization answer, once the app's own handler has taken it in. */
+const nextAuthorization = () =>
+  new Promise<void>((resolve) => socketClient.socket?.once('authorization', () => resolve()));
 
 /** A socket of another person, straight to the devserver. */
 async function other(token: string): Promise<Socket> {
@@ -412,21 +450,23 @@ describe('the connection', () => {
   it('sends read marks and typing flags, which come back from the server', async () => {
     storedToken('session-ada');
     initiateSocket(store.dispatch);
+    const authorized = nextAuthorization();
     const benSocket = await other('session-ben');
     others.push(benSocket);
-    await waitFor(() => expect(authorizedAs('u-ada')).toBe(true));
+    await authorized;
     // A copy: the server marks its own record.
     const unread = structuredClone(dev.server.state.messages.find((m) => m._id === 'm-ben-2'));
     if (!unread) throw new Error('No fixture message m-ben-2');
     queryClient.setQueryData(chatKeys.messages('c-ada-ben'), pagesOf(page(unread)));
     const typing = new Promise((resolve) => benSocket.once('IS_TYPING', resolve));
 
-    readMessage(unread);
+    // A typing flag is dropped while the connection is busy writing, so it goes first.
     setIsTyping({ chatId: 'c-ada-ben', isTyping: false });
+    readMessage(unread);
 
     await waitFor(() =>
       expect(
-        queryClient.getQueryData<MessagePages>(chatKeys.messages('c-ada-ben'))?.pages[1],
+        queryClient.getQueryData<MessagePages>(chatKeys.messages('c-ada-ben'))?.pages[0],
       ).toEqual(page(expect.objectContaining({ _id: 'm-ben-2', isSeen: true }))),
     );
     expect(await typing).toEqual({ chatId: 'c-ada-ben', userId: 'u-ada', isTyping: false });
@@ -479,6 +519,145 @@ describe('the connection', () => {
     await arrived;
 
     expect(store.getState().chats).toBe(before);
+  });
+});
+
+describe('across gaps in the connection', () => {
+  const chatId = 'c-ada-ben';
+  let store: AppStore;
+  const others: Socket[] = [];
+
+  beforeEach(() => {
+    store = createAppStore();
+    storedToken('session-ada');
+  });
+  afterEach(() => {
+    others.splice(0).forEach((socket) => socket.disconnect());
+  });
+
+  const seenOnServer = (messageId: string) =>
+    dev.server.state.messages.find((m) => m._id === messageId)?.isSeen;
+  const disconnected = () => waitFor(() => expect(socketClient.socket?.connected).toBe(false));
+  async function openAuthorized(): Promise<void> {
+    initiateSocket(store.dispatch);
+    await nextAuthorization();
+  }
+
+  it.each<[string, (markRead: () => void) => Promise<void>]>([
+    [
+      'right after the socket opens',
+      async (markRead) => {
+        initiateSocket(store.dispatch);
+        markRead();
+      },
+    ],
+    [
+      'during a reconnection',
+      async (markRead) => {
+        await openAuthorized();
+        dropConnections(dev.server.io, 'u-ada');
+        await disconnected();
+        markRead();
+      },
+    ],
+    [
+      'just before the socket is replaced',
+      async (markRead) => {
+        initiateSocket(store.dispatch);
+        markRead();
+        disconnectSocket();
+        initiateSocket(store.dispatch);
+      },
+    ],
+  ])('a read mark made %s reaches the server, once', async (_case, markReadAcrossGap) => {
+    const connections = watchConnections();
+    const unread = dev.server.state.messages.find((m) => m._id === 'm-ben-2');
+    if (!unread) throw new Error('No fixture message m-ben-2');
+
+    await markReadAcrossGap(() => readMessage(structuredClone(unread)));
+
+    await waitFor(() => expect(seenOnServer('m-ben-2')).toBe(true), { timeout: 5000 });
+    const marks = connections.flatMap(({ heard }) =>
+      heard.filter(([name]) => name === 'MESSAGE_READ'),
+    );
+    expect(marks).toEqual([['MESSAGE_READ', { chatId, messageId: 'm-ben-2' }]]);
+  });
+
+  it('drops a typing flag made before the socket is authorized', async () => {
+    const connections = watchConnections();
+    initiateSocket(store.dispatch);
+    setIsTyping({ chatId, isTyping: true });
+    await nextAuthorization();
+
+    const names = connections.flatMap(({ heard }) => heard.map(([name]) => name));
+    expect(names).not.toContain('SET_IS_TYPING');
+  });
+
+  const pagePath = `/api/chats/${chatId}/messages`;
+  const shownContents = () => {
+    const value = queryClient.getQueryData<MessagePages>(chatKeys.messages(chatId));
+    return value ? messagesOf(value).map((m) => m.content) : undefined;
+  };
+  const unreadInList = () =>
+    queryClient.getQueryData<ChatList>(chatKeys.list())?.data?.find((c) => c._id === chatId)
+      ?.unseenMessages;
+
+  type Gap = { open: () => Promise<void>; resume: () => Promise<void> };
+  it.each<[string, Gap]>([
+    [
+      'a dropped connection',
+      {
+        open: async () => {
+          dropConnections(dev.server.io, 'u-ada');
+          await disconnected();
+        },
+        resume: async () => undefined,
+      },
+    ],
+    [
+      'a dropped connection while a page fetch answered before the drop is still on its way',
+      {
+        open: async () => {
+          dev.server.state.lateAnswers.set(pagePath, { delayMs: 400 });
+          const asked = dev.server.state.requests.length;
+          void queryClient.refetchQueries({ queryKey: chatKeys.messages(chatId), exact: true });
+          await waitFor(() => expect(dev.server.state.requests.length).toBe(asked + 1));
+          dropConnections(dev.server.io, 'u-ada');
+          await disconnected();
+        },
+        resume: async () => undefined,
+      },
+    ],
+    [
+      'a replaced socket',
+      {
+        open: async () => disconnectSocket(),
+        resume: async () => initiateSocket(store.dispatch),
+      },
+    ],
+  ])('after %s, what came in the gap shows once, in order', async (_case, gap) => {
+    await openAuthorized();
+    await queryClient.fetchQuery(chatListQuery());
+    await queryClient.fetchInfiniteQuery(chatMessagesQuery(chatId));
+    dev.server.state.failures.set(`/api/chats/${chatId}`, 500);
+    await sendMessageToAPI(chatId, 'u-ada', 'held here');
+    dev.server.state.failures.clear();
+    expect(unreadInList()).toBe(1);
+
+    await gap.open();
+    await postAs('session-ben', chatId, 'in the gap');
+    await gap.resume();
+
+    await waitFor(() => expect(shownContents()).toContain('in the gap'), { timeout: 5000 });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(shownContents()).toEqual([
+      'held here',
+      'in the gap',
+      null,
+      'Not yet, send it over',
+      'Have you heard the new Lanterns record?',
+    ]);
+    expect(unreadInList()).toBe(2);
   });
 });
 

@@ -8,6 +8,7 @@ import { setChat, setChats, setTypingUser } from '@/store/chatsSlice';
 import type { Message } from '@/types/chat';
 
 import { isTypingEntry, parseMessageEvent, parsePresenceEntry } from './chatPayloads';
+import { fetchChatsAgain } from './chats';
 import {
   addCreatedMessage,
   deleteMessageFromQuery,
@@ -15,6 +16,7 @@ import {
   updateMessageInQuery,
 } from './messageCache';
 import { chatEntryOf } from './messagePages';
+import { isSuccessBody } from './payload';
 
 // Everything the server sends is checked before use, so every payload is unknown here.
 type ServerEvents = {
@@ -68,6 +70,23 @@ export function isLiveSocket(candidate: AppSocket): boolean {
   return live === candidate;
 }
 
+type ReadMark = { chatId: string; messageId: string };
+
+// The server drops what an unauthorized socket sends, and socket.io would send what is emitted
+// while disconnected on connect, before the credential read has authorized it. So emits wait for the
+// current socket's authorization: read marks are held until then, in order, and go to whichever
+// socket is current by that time; a typing flag is only worth sending while it is fresh.
+let isAuthorized = false;
+const heldReads: ReadMark[] = [];
+
+function sendHeldReads(to: AppSocket): void {
+  for (const mark of heldReads.splice(0)) to.emit('MESSAGE_READ', mark);
+}
+
+// Whether a socket was ever opened before the current one: a new socket after another one has
+// missed whatever came in between.
+let hasHadSocket = false;
+
 /** On "MESSAGE_CREATED": the stored message first in the open chat, the chat first in the list. */
 export function createMessage(payload: unknown): void {
   const event = parseMessageEvent(payload, 'created');
@@ -104,8 +123,12 @@ async function storedCredential(): Promise<Credential | null> {
 /** Opens a new socket and makes it the current one; the caller has closed the previous one. */
 export function initiateSocket(dispatch: Dispatch): void {
   const created: AppSocket = io(SERVER_URL, { transports: ['websocket'], forceNew: true });
+  const isAfterAnother = hasHadSocket;
   socket = created;
   live = created;
+  isAuthorized = false;
+  hasHadSocket = true;
+  let authorizations = 0;
 
   // Every payload handler of this socket goes through here.
   const handle =
@@ -126,8 +149,23 @@ export function initiateSocket(dispatch: Dispatch): void {
     });
   });
   created.on(
+    'disconnect',
+    handle(() => {
+      isAuthorized = false;
+    }),
+  );
+  created.on(
     'authorization',
-    handle(() => created.emit('getAdverts')),
+    handle((answer: unknown) => {
+      created.emit('getAdverts');
+      if (!isSuccessBody(answer)) return;
+      isAuthorized = true;
+      sendHeldReads(created);
+      authorizations += 1;
+      // Whatever was created while no socket listened is fetched; the events that come in meanwhile
+      // are kept by the cache writers.
+      if (authorizations > 1 || isAfterAnother) void fetchChatsAgain();
+    }),
   );
   created.on('MESSAGE_CREATED', handle(createMessage));
   created.on('MESSAGE_READ', handle(updateMessage));
@@ -159,14 +197,23 @@ export function initiateSocket(dispatch: Dispatch): void {
 /** Closes the current socket for good: it does not reconnect by itself. */
 export function disconnectSocket(): void {
   live = null;
+  isAuthorized = false;
   socket?.disconnect();
 }
 
-/** Asks the server to mark the message read; the mark shows once the server's event is back. */
+/**
+ * Asks the server to mark the message read; the mark shows once the server's event is back. Until
+ * the socket is authorized the mark is held, so it is sent once, and not lost.
+ */
 export function readMessage(message: Message): void {
-  socket?.emit('MESSAGE_READ', { chatId: message.destination, messageId: message._id });
+  if (socket === undefined) return;
+  const mark = { chatId: message.destination, messageId: message._id };
+  if (isAuthorized && socket.connected) socket.emit('MESSAGE_READ', mark);
+  else heldReads.push(mark);
 }
 
+/** A typing flag that cannot go out now is dropped: a late "is typing" is worse than none. */
 export function setIsTyping({ chatId, isTyping }: { chatId: string; isTyping: boolean }): void {
-  socket?.emit('SET_IS_TYPING', { chatId, isTyping });
+  if (isAuthorized && socket?.connected)
+    socket.volatile.emit('SET_IS_TYPING', { chatId, isTyping });
 }
