@@ -64,6 +64,8 @@ export async function startDevServer({ port, webRoot }: DevServerOptions): Promi
 
   app.disable('x-powered-by');
   app.use('/public/mobile-locales', translationHost(path.join(repoRoot, 'locales')));
+  // The provider pages fail on request too, so a test can leave the sign-out page hanging.
+  app.use(['/accounts', '/discord'], forcedAnswers(state));
   app.use(providerPages(context));
 
   const api = express.Router();

@@ -63,6 +63,24 @@ describe('the stand-in Spotify page', () => {
   });
 });
 
+describe('the stand-in sign-out page', () => {
+  const logout = () =>
+    send(server.url, 'GET', `/accounts/logout?post_logout_redirect_uri=${redirectUri()}`);
+
+  it('sends the browser back to the app', async () => {
+    const res = await logout();
+
+    expect(res.status).toBe(302);
+    expect(res.headers.location).toBe(redirectUri());
+  });
+
+  it('answers as a test tells it to', async () => {
+    server.state.failures.set('/accounts/logout', 503);
+
+    expect((await logout()).status).toBe(503);
+  });
+});
+
 describe('the code exchange', () => {
   it.each<[string, (code: string) => Record<string, string>]>([
     [

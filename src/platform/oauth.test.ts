@@ -6,11 +6,12 @@ import { createTestServer } from '../../jest/testServer';
 import { testServerPort } from '../../jest/testServerPort';
 import { send } from '../../devserver/testClient';
 import { oauthClient } from './oauth';
-import { OAuthCancelled, type OAuthConfig } from './oauth.types';
+import { LOGOUT_PAGE_TIMEOUT_MS, OAuthCancelled, type OAuthConfig } from './oauth.types';
 
 // The system browser, played by following the stand-in provider page on the devserver.
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
+  dismissAuthSession: jest.fn(),
   warmUpAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
 }));
@@ -191,5 +192,51 @@ describe('logout', () => {
     expect(new URL(url).pathname).toBe('/accounts/logout');
     expect(new URL(url).searchParams.get('post_logout_redirect_uri')).toBe(`${origin}/oauth`);
     expect(back).toBe(`${origin}/oauth`);
+  });
+});
+
+describe('logout time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  type Page = 'comes back' | 'fails' | 'never answers';
+  const pages: Record<Page, () => Promise<WebBrowser.WebBrowserAuthSessionResult>> = {
+    'comes back': async () => ({ type: 'success', url: `${origin}/oauth` }),
+    fails: async () => {
+      throw new Error('no browser');
+    },
+    'never answers': () => new Promise(() => undefined),
+  };
+
+  it.each<[Page, number, boolean]>([
+    ['comes back', 0, false],
+    ['fails', 0, false],
+    ['never answers', LOGOUT_PAGE_TIMEOUT_MS, true],
+  ])('ends when the page %s, after %i ms', async (page, endsAfter, isClosed) => {
+    jest.useFakeTimers();
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementation(pages[page]);
+    let hasEnded = false;
+    void oauthClient.logout(config()).then(() => {
+      hasEnded = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(Math.max(endsAfter - 1, 0));
+    expect(hasEnded).toBe(endsAfter === 0);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(hasEnded).toBe(true);
+    expect(WebBrowser.dismissAuthSession).toHaveBeenCalledTimes(isClosed ? 1 : 0);
+  });
+
+  it('still ends when the page cannot be closed', async () => {
+    jest.useFakeTimers();
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementation(pages['never answers']);
+    jest.mocked(WebBrowser.dismissAuthSession).mockImplementationOnce(() => {
+      throw new Error('unavailable');
+    });
+    const ended = oauthClient.logout(config());
+
+    await jest.advanceTimersByTimeAsync(LOGOUT_PAGE_TIMEOUT_MS);
+
+    await expect(ended).resolves.toBeUndefined();
   });
 });

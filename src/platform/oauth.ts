@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { checkSecureOrigin } from '@/constants/secureOrigin';
 
 import {
+  LOGOUT_PAGE_TIMEOUT_MS,
   OAuthCancelled,
   type OAuthClient,
   type OAuthConfig,
@@ -130,10 +131,21 @@ export const oauthClient: OAuthClient = {
     if (!page) return;
     const url = new URL(secure('The sign-out page', page));
     url.searchParams.set('post_logout_redirect_uri', config.redirectUrl);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<'timed out'>((resolve) => {
+      timer = setTimeout(() => resolve('timed out'), LOGOUT_PAGE_TIMEOUT_MS);
+    });
     try {
-      await WebBrowser.openAuthSessionAsync(url.toString(), config.redirectUrl);
+      const outcome = await Promise.race([
+        WebBrowser.openAuthSessionAsync(url.toString(), config.redirectUrl),
+        timedOut,
+      ]);
+      // A page left open would trap the person, and on web the next sign-in would reuse its popup.
+      if (outcome === 'timed out') WebBrowser.dismissAuthSession();
     } catch {
       // Signing out of the provider is a courtesy; the app's own sign-out goes on regardless.
+    } finally {
+      clearTimeout(timer);
     }
   },
 };

@@ -19,6 +19,9 @@ export type OAuthConfig = {
   warmAndPrefetchBrowser?: boolean;
 };
 
+/** How long the provider's sign-out page may take before it is closed and the sign-out goes on. */
+export const LOGOUT_PAGE_TIMEOUT_MS = 10_000;
+
 /** The token endpoint's whole JSON answer, nested records included. */
 export type TokenAnswer = Record<string, unknown>;
 
@@ -31,7 +34,10 @@ export type OAuthClient = {
    * error when the provider refused, the state did not match or the exchange failed.
    */
   authorize(config: OAuthConfig): Promise<TokenAnswer>;
-  /** Shows the provider's sign-out page; resolves whatever the page did. */
+  /**
+   * Shows the provider's sign-out page; resolves whatever the page did, and at the latest after
+   * `LOGOUT_PAGE_TIMEOUT_MS`, closing the page.
+   */
   logout(config: OAuthConfig): Promise<void>;
 };
 

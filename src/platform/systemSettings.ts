@@ -1,0 +1,8 @@
+import { Linking } from 'react-native';
+
+import type { SystemSettings } from './systemSettings.types';
+
+export const systemSettings: SystemSettings = {
+  canOpenAppSettings: true,
+  openAppSettings: () => Linking.openSettings(),
+};
