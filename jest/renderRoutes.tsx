@@ -4,17 +4,23 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { Provider as AlertProvider } from '@/components/ui/alert';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { Routes } from '@/navigation/Routes';
 import type { AppStore } from '@/store';
 
-import { renderWithApp } from './renderWithApp';
+import { renderWithApp, testAlertFonts } from './renderWithApp';
 
-/** The given element in the app's real navigation container, over the given store. */
+/**
+ * The given element in the app's real navigation container with the app's dialogs, over the given
+ * store.
+ */
 export function renderInNavigation(store: AppStore, element: ReactElement) {
   return render(
     <StoreProvider store={store}>
-      <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
+        <AlertProvider fonts={testAlertFonts}>{element}</AlertProvider>
+      </NavigationContainer>
     </StoreProvider>,
   );
 }
@@ -32,7 +38,7 @@ export function rootState() {
 
 /**
  * The app's routes under the app's providers (insets, the given server-data cache, the store, the
- * action sheet), for tests that move between real screens.
+ * dialogs, the action sheet), for tests that move between real screens.
  */
 export function renderRoutesWithApp(store: AppStore, queryClient: QueryClient) {
   return renderWithApp(

@@ -5,10 +5,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
+import { Provider as AlertProvider, type AlertFonts } from '@/components/ui/alert';
 import { createAppStore, type AppStore } from '@/store';
 
+export const testAlertFonts: AlertFonts = {
+  regular: 'regular',
+  bold: 'bold',
+  semiBold: 'semibold',
+  extraBold: 'extrabold',
+};
+
 /**
- * Draws `ui` inside a fresh store and the action-sheet host, as the app's providers do, and inside
+ * Draws `ui` inside a fresh store, the app's dialogs and the action-sheet host, as the app's providers do, and inside
  * the given server-data cache (the caller clears it after its test).
  */
 export function renderWithApp(
@@ -17,7 +25,9 @@ export function renderWithApp(
 ) {
   const hosted = (
     <StoreProvider store={store}>
-      <ActionSheetHost>{ui}</ActionSheetHost>
+      <AlertProvider fonts={testAlertFonts}>
+        <ActionSheetHost>{ui}</ActionSheetHost>
+      </AlertProvider>
     </StoreProvider>
   );
   const view = render(

@@ -19,6 +19,9 @@ import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
 import { goBack, navigate, type NavigateArgs } from './rootNavigation';
 
+// The settings home's sign-out reaches the push service through the profile loader.
+jest.mock('@/platform/push');
+
 // The tab bar is what these tests look at; the screens above it are placeholders.
 jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,

@@ -9,6 +9,9 @@ import { allScreenNames } from '../../jest/screenNames';
 import { navigate } from './rootNavigation';
 import type { TabName } from './types';
 
+// The settings home's sign-out reaches the push service through the profile loader.
+jest.mock('@/platform/push');
+
 // These tests are about the navigation; the profile page, the chat list, the friends hub and the user
 // list are drawn by their own tests.
 jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({

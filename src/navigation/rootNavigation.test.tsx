@@ -7,6 +7,9 @@ import type { UserProfile } from '@/types/user';
 import { renderRoutes, rootState } from '../../jest/renderRoutes';
 import { goBack, navigate, type NavigateArgs } from './rootNavigation';
 
+// The settings home's sign-out reaches the push service through the profile loader.
+jest.mock('@/platform/push');
+
 // These tests are about the navigation; the profile page, the chat list, the friends hub and the user
 // list are drawn by their own tests.
 jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({

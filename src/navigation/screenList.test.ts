@@ -1,6 +1,9 @@
 import { allScreenNames } from '../../jest/screenNames';
 import { moveRouteToFront, screenList } from './screenList';
 
+// The settings home's sign-out reaches the push service through the profile loader.
+jest.mock('@/platform/push');
+
 const namesOf = (entries: readonly { name: string }[]) => entries.map((entry) => entry.name);
 
 describe('moveRouteToFront', () => {

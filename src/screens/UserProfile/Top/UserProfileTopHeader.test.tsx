@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
+import { Provider as AlertProvider } from '@/components/ui/alert';
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { navigate, navigationRef } from '@/navigation/rootNavigation';
 import { Routes } from '@/navigation/Routes';
@@ -42,11 +43,13 @@ async function renderApp() {
       <QueryClientProvider client={queryClient}>
         <StoreProvider store={store}>
           <NavigationContainer ref={navigationRef}>
-            <ToastHost>
-              <ActionSheetHost>
-                <Routes />
-              </ActionSheetHost>
-            </ToastHost>
+            <AlertProvider fonts={{ regular: 'r', bold: 'b', semiBold: 's', extraBold: 'e' }}>
+              <ToastHost>
+                <ActionSheetHost>
+                  <Routes />
+                </ActionSheetHost>
+              </ToastHost>
+            </AlertProvider>
           </NavigationContainer>
         </StoreProvider>
       </QueryClientProvider>
