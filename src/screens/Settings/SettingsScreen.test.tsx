@@ -1,24 +1,17 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { queryClient } from '@/api/queryClient';
-import { Provider as AlertProvider } from '@/components/ui/alert';
-import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
-import { ToastHost } from '@/components/hosts/ToastHost';
 import { navigate, navigationRef } from '@/navigation/rootNavigation';
-import { Routes } from '@/navigation/Routes';
 import { credentialStore } from '@/platform/credentialStore';
 import { createAppStore, type AppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
 import { profileOf } from '../../../devserver/state';
+import { renderRoutesWithApp } from '../../../jest/renderRoutes';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
@@ -40,7 +33,6 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 const dev = createTestServer();
-const fonts = { regular: 'r', bold: 'b', semiBold: 's', extraBold: 'e' };
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
@@ -61,23 +53,7 @@ function adaProfile(patch: Partial<UserProfile['user']> = {}): UserProfile {
 async function openSettings(profile = adaProfile()): Promise<AppStore> {
   const store = createAppStore();
   store.dispatch(setUser(profile));
-  render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <StoreProvider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <AlertProvider fonts={fonts}>
-              <ToastHost>
-                <ActionSheetHost>
-                  <Routes />
-                </ActionSheetHost>
-              </ToastHost>
-            </AlertProvider>
-          </NavigationContainer>
-        </StoreProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderRoutesWithApp(store, queryClient);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate('settingsHome'));
   await screen.findByText(settings.SETTINGS);
