@@ -5,6 +5,7 @@ import type { SpotifyItem, SpotifyItemType, SpotifyLibrary } from '@/types/spoti
 import type { SelectItemHandler } from '../pickerTypes';
 import { AttachmentSpotifyPages } from './AttachmentSpotifyPages';
 import { ChatAttachmentSpotifyLibrary } from './Library/ChatAttachmentSpotifyLibrary';
+import { ChatAttachmentSpotifySearch } from './Search/ChatAttachmentSpotifySearch';
 import { ChatAttachmentSpotifySeeMore } from './SeeMore/ChatAttachmentSpotifySeeMore';
 
 type Props = {
@@ -40,6 +41,15 @@ export function ChatAttachmentSpotify({
           showItems={showItems}
           isShowEmptyList={isShowEmptyList}
           isLoading={isLoading}
+        />
+      );
+    case AttachmentSpotifyPages.Search:
+      return (
+        <ChatAttachmentSpotifySearch
+          onCancel={() => setPage(AttachmentSpotifyPages.Library)}
+          onClose={onClose}
+          onSelectItem={onSelectItem}
+          showItems={showItems}
         />
       );
     case AttachmentSpotifyPages.SeeMore:

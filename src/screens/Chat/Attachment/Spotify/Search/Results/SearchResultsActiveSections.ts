@@ -1,0 +1,8 @@
+/** Which part of the search results shows. */
+export enum SearchResultsActiveSections {
+  All = 'ALL',
+  Tracks = 'TRACKS',
+  Artists = 'ARTISTS',
+  Albums = 'ALBUMS',
+  Playlists = 'PLAYLISTS',
+}
