@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+import { englishTexts } from './firstScreen';
+import { createHarness } from './harness';
+
+const h = createHarness();
+const friendsTexts = englishTexts('friends');
+const chatsTexts = englishTexts('chats');
+
+async function openAs(userId: string, address = '/'): Promise<Page> {
+  const context = await h.newContext();
+  await h.signIn(context, userId);
+  const page = await h.newPage(context);
+  await page.goto(`${h.url}${address}`);
+  return page;
+}
+
+/** What the shown screen offers; screens lower in a stack stay in the page, hidden. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+it('two people become friends, see what the other plays, and one ends it', async () => {
+  const ben = await openAs('u-ben', '/u/cleo');
+  await shown(ben, friendsTexts.SEND_FRIEND_REQUEST).click();
+  await shown(ben, 'Cancel').waitFor();
+
+  const cleo = await openAs('u-cleo', '/u/ben');
+  await shown(cleo, 'Accept').click();
+  await shown(cleo, friendsTexts.MANAGE_FRIEND).waitFor();
+
+  // Ben's page was loaded before Cleo accepted: he opens her profile again.
+  await ben.goto(`${h.url}/u/cleo`);
+  await shown(ben, friendsTexts.MANAGE_FRIEND).waitFor();
+  await ben.goto(`${h.url}/friends`);
+  await shown(ben, 'Harbour at Dawn · Marea, Ola Quartet').waitFor();
+
+  await shown(cleo, friendsTexts.MANAGE_FRIEND).click();
+  await shown(cleo, chatsTexts.SEND_MESSAGE).waitFor();
+  await shown(cleo, friendsTexts.UNFRIEND).click();
+  await shown(cleo, friendsTexts.SEND_FRIEND_REQUEST).waitFor();
+  expect(
+    h.server.state.friendships.some(
+      (f) => [f.from, f.to].includes('u-ben') && [f.from, f.to].includes('u-cleo'),
+    ),
+  ).toBe(false);
+});
+
+it("the hub's friends list opens a profile, and back returns to the list", async () => {
+  const ada = await openAs('u-ada', '/friends');
+  await ada.getByRole('tab', { name: englishTexts('common').FRIENDS, exact: true }).click();
+  await shown(ada, '@gus').click();
+  await shown(ada, 'Gus').waitFor();
+  await ada.goBack();
+  await shown(ada, '@gus').waitFor();
+});
+
+it("the Search tab's user list opens a profile", async () => {
+  const ada = await openAs('u-ada');
+  await ada.getByRole('tab', { name: 'Search', exact: true }).click();
+  await shown(ada, 'Eve').click();
+  await shown(ada, '@eve').waitFor();
+});
