@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { FriendRequestStatus, FriendsStatus } from '@/constants/enums';
@@ -13,6 +13,7 @@ import type { ForcedAnswer } from '../../../devserver/state';
 import type { Friendship } from '../../../devserver/types';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { storeSession } from '../../../jest/storedSession';
+import { settle } from '../../../jest/settle';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import { FriendsController } from './FriendsController';
@@ -50,14 +51,6 @@ function renderControls(...controls: { friend: UserSummary; isSmall?: boolean }[
     </>,
     { store, queryClient },
   );
-}
-
-/** Lets the answers under way arrive and the cache tell its readers. */
-async function settle() {
-  await act(async () => {
-    while (queryClient.isFetching() > 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
 }
 
 const seen = (method: string, url: string) =>
@@ -161,7 +154,7 @@ describe('which piece the control draws', () => {
 
     renderControls({ friend: person('u-eve', 'Eve'), isSmall });
     await waitFor(() => expect(seen('GET', '/api/friends/u-eve')).toBe(1));
-    await settle();
+    await settle(queryClient);
 
     expect(drawn(isSmall)).toBe(expected);
     // Nothing drawn takes no room either.
@@ -170,7 +163,7 @@ describe('which piece the control draws', () => {
 
   it('draws nothing for the signed-in person and never asks', async () => {
     renderControls({ friend: person('u-ada') }, { friend: person('u-ada'), isSmall: true });
-    await settle();
+    await settle(queryClient);
 
     expect(drawnInside('slot-0')).toEqual([]);
     expect(drawnInside('slot-1')).toEqual([]);
@@ -198,12 +191,12 @@ describe('actions', () => {
   ])('%s', async (action, id, name, openSheet, press, method, suffix, after) => {
     renderControls({ friend: person(id, name) });
     await waitFor(() => expect(seen('GET', `/api/friends/${id}`)).toBe(1));
-    await settle();
+    await settle(queryClient);
 
     openSheet();
     fireEvent.press(screen.getByText(press));
     await waitFor(() => expect(seen('GET', `/api/friends/${id}`)).toBe(2));
-    await settle();
+    await settle(queryClient);
 
     expect(seen(method, `/api/friends/${id}${suffix}`)).toBe(1);
     expect(jest.mocked(productAnalytics.track).mock.calls).toEqual([
@@ -247,7 +240,7 @@ describe('actions', () => {
     renderControls({ friend: person('u-eve', 'Eve') });
     fireEvent.press(await screen.findByText('Add friend'));
     await waitFor(() => expect(seen('POST', '/api/friends/u-eve/request')).toBe(1));
-    await settle();
+    await settle(queryClient);
     // No refetch after a failed transport, and the piece stays.
     expect(seen('GET', '/api/friends/u-eve')).toBe(1);
 

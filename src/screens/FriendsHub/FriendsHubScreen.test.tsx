@@ -14,6 +14,7 @@ import { appBecomes } from '../../../jest/appState';
 import { track } from '../../../jest/musicItems';
 import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
+import { settle } from '../../../jest/settle';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import { orderListeningNow } from './listeningNowOrder';
@@ -45,12 +46,6 @@ async function openHub() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate('FriendsHub'));
 }
-
-const settled = () =>
-  act(async () => {
-    while (queryClient.isFetching() > 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
 
 const asked = (url: string) => dev.server.state.requests.filter((r) => r.url === url).length;
 
@@ -228,13 +223,13 @@ describe('FriendsHubScreen', () => {
     await openHub();
     fireEvent.press(screen.getByRole('tab', { name: 'Friends' }));
     await screen.findByText('@ivy');
-    await settled();
+    await settle(queryClient);
     const list = '/api/friends/@me/list';
     expect(asked(list)).toBe(1);
 
     jest.setSystemTime(new Date(2027, 0, 1, 12, 9, 59));
     await showAgain();
-    await settled();
+    await settle(queryClient);
     expect(asked(list)).toBe(1);
 
     jest.setSystemTime(new Date(2027, 0, 1, 12, 10, 1));
@@ -245,7 +240,7 @@ describe('FriendsHubScreen', () => {
   it('the listening-now list is fetched again when the hub is shown again', async () => {
     await openHub();
     await screen.findByText('Ivy');
-    await settled();
+    await settle(queryClient);
 
     act(() => navigate('Search'));
     act(() => navigate('FriendsHub'));
@@ -266,13 +261,13 @@ describe('FriendsHubScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Friends' }));
     await screen.findByText('@ivy');
     fireEvent.press(screen.getByRole('tab', { name: tab }));
-    await settled();
+    await settle(queryClient);
     const before = ['/api/friends/@me/list', '/api/friends/'].map(asked);
 
     fireEvent(screen.getByTestId('refreshable-list'), 'scrollEndDrag', {
       nativeEvent: { contentOffset: { x: 0, y: -150 } },
     });
-    await settled();
+    await settle(queryClient);
 
     const after = ['/api/friends/@me/list', '/api/friends/'].map(asked);
     expect(after.map((n, i) => n - before[i])).toEqual(
@@ -293,7 +288,7 @@ describe('FriendsHubScreen', () => {
     dev.server.state.failures.set('/api/friends/', answer as { status: number; body: unknown });
     await openHub();
     await waitFor(() => expect(asked('/api/friends/')).toBe(1));
-    await settled();
+    await settle(queryClient);
 
     const list = within(screen.getByTestId('refreshable-list'));
     expect(list.queryByText('No friends here yet')?.props.children ?? null).toBe(text);

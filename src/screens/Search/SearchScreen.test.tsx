@@ -8,6 +8,7 @@ import { productAnalytics } from '@/platform/productAnalytics';
 import type { ForcedAnswer } from '../../../devserver/state';
 import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
+import { settle } from '../../../jest/settle';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 
@@ -30,12 +31,6 @@ async function openSearchTab() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate('Search'));
 }
-
-const settled = () =>
-  act(async () => {
-    while (queryClient.isFetching() > 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
 
 const shownStack = () => rootState().routes[rootState().index].state;
 
@@ -86,7 +81,7 @@ describe('SearchScreen', () => {
     await waitFor(() =>
       expect(dev.server.state.requests.some((r) => r.url === '/api/users/list')).toBe(true),
     );
-    await settled();
+    await settle(queryClient);
 
     expect(screen.queryByText('Ada')).toBeNull();
     expect(screen.queryByText('Ben')).toBeNull();
