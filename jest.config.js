@@ -70,6 +70,8 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/web',
       displayName: 'web',
+      // Components draw through react-native-web here, as in the web build.
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...shared.moduleNameMapper },
       setupFilesAfterEnv: ['<rootDir>/jest/jsdom.ts', ...shared.setupFilesAfterEnv],
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
     },

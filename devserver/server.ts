@@ -6,9 +6,11 @@ import express, { type ErrorRequestHandler, type Request } from 'express';
 
 import type { ServerContext } from './context';
 import { lateAnswers } from './faults';
+import { demoPicture } from './pictures';
 import { forcedAnswers, recordRequests, requireSession, sendFailure } from './http';
 import { attachRealtime, type RealtimeServer } from './realtime';
 import { chatRoutes } from './routes/chats';
+import { commentRoutes } from './routes/comments';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { friendRoutes } from './routes/friends';
@@ -79,6 +81,7 @@ export async function startDevServer({ port, webRoot }: DevServerOptions): Promi
   api.use('/upload', uploadRoutes(context));
   api.use('/linking', linkingRoutes(context));
   api.use('/info', infoRoutes(context));
+  api.use('/comments', commentRoutes(context));
   api.use(configRoutes(context));
   api.use((_req, res) => sendFailure(res, 404, 'Not found'));
   api.use(apiErrors);
@@ -86,13 +89,14 @@ export async function startDevServer({ port, webRoot }: DevServerOptions): Promi
 
   app.use(express.static(path.join(__dirname, 'public'), { index: false }));
   app.use(uploadedPictures(context));
-  // Every picture of the demo data is the one stand-in picture.
+  // The demo data's pictures, each drawn from its name.
   app.get('/media/:file', (req, res, next) => {
-    if (!/^[\w-]+\.png$/.test(req.params.file)) {
+    const name = /^([\w-]+)\.png$/.exec(req.params.file)?.[1];
+    if (name === undefined) {
       next();
       return;
     }
-    res.sendFile(path.join(__dirname, 'public', '404.png'));
+    res.type('png').send(demoPicture(name));
   });
   app.use(express.static(webFolder, { index: false }));
   // Browsers ask for an icon on their own; without one in the build, say there is none quietly.

@@ -95,6 +95,7 @@ describe('the code exchange', () => {
   ])('refuses a code sent with %s, and spends it', async (_case, form) => {
     const { back } = await authorize({ redirect_uri: redirectUri(), login_hint: 'ben' });
     const code = back.get('code') ?? '';
+    const sessionsBefore = server.state.sessions.size;
 
     const refused = await postForm(server.url, '/api/auth/login', form(code));
     const retried = await postForm(server.url, '/api/auth/login', {
@@ -106,7 +107,8 @@ describe('the code exchange', () => {
     expect(refused.status).toBe(400);
     expect(jsonOf(refused)).toMatchObject({ success: false, data: null });
     expect(retried.status).toBe(400);
-    expect(server.state.sessions.size).toBe(4);
+    // No session was started by either exchange.
+    expect(server.state.sessions.size).toBe(sessionsBefore);
   });
 });
 

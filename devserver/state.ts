@@ -4,6 +4,7 @@ import { fixtures } from './fixtures';
 import { userRecord } from './fixtures/users';
 import type {
   Chat,
+  CommentRecord,
   CurrentSong,
   EasterEggMap,
   Fixtures,
@@ -63,6 +64,8 @@ export type DevState = {
   /** Every stored message of every chat, oldest first. */
   messages: Message[];
   notifications: Notification[];
+  /** Every comment, oldest first. */
+  comments: CommentRecord[];
   colors: ProfileColor[];
   eastereggs: EasterEggMap;
   /** Push ids registered per user `_id`. */
@@ -96,6 +99,7 @@ export function createState(seed: Fixtures = fixtures): DevState {
     chats: copy.chats,
     messages: copy.messages,
     notifications: copy.notifications,
+    comments: copy.comments,
     colors: copy.colors,
     eastereggs: copy.eastereggs,
     pushDevices: new Map(),

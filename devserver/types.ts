@@ -39,6 +39,20 @@ export type Notification = {
   createdAt: string;
   fromUserId: string;
   isUserAction: boolean;
+  /** What a comment said, for a notification of one. */
+  item?: { content: string };
+};
+
+/** A comment on a profile. */
+export type CommentRecord = {
+  _id: string;
+  target: 'USER';
+  /** The `_id` of the profile's owner. */
+  targetId: string;
+  /** The author's `_id`, which may belong to nobody any more. */
+  fromUserId: string;
+  content: string;
+  createdAt: string;
 };
 
 export type Fixtures = {
@@ -50,6 +64,8 @@ export type Fixtures = {
   /** Every stored message of every chat, oldest first. */
   messages: Message[];
   notifications: Notification[];
+  /** Every comment, oldest first. */
+  comments: CommentRecord[];
   colors: ProfileColor[];
   /** Replacement cover pictures by music id. */
   eastereggs: EasterEggMap;

@@ -1,6 +1,12 @@
 import type { ProfileColor } from '@/types/profileColor';
 
-import { getBackgroundColor, getProfileColorPaint, getRGB, getTextColor } from './colorHelpers';
+import {
+  getBackgroundColor,
+  getCardGradientColors,
+  getProfileColorPaint,
+  getRGB,
+  getTextColor,
+} from './colorHelpers';
 
 const gradient = {
   colors: ['#111111', '#222222', '#333333'],
@@ -62,5 +68,27 @@ describe('profile colours', () => {
     ],
   ])('paints %s', (_case, color, expected) => {
     expect(getProfileColorPaint(color)).toEqual(expected);
+  });
+});
+
+describe('getCardGradientColors', () => {
+  const withColors = (colors: unknown) => ({ metadata: { colors } as { colors: string[] } });
+  const fourth = (colour: unknown) => withColors(['#000000', '#111111', '#222222', colour]);
+  const themeDark = ['#2B2B2B', 'rgb(0, 0, 0)'];
+
+  it.each<[string, Parameters<typeof getCardGradientColors>[0], string[]]>([
+    ['a fourth colour with its hash', fourth('#ff8000'), ['rgb(255, 128, 0)', 'rgb(127, 64, 0)']],
+    ['a fourth colour without a hash', fourth('ff8000'), ['rgb(255, 128, 0)', 'rgb(127, 64, 0)']],
+    ['a fourth colour in capitals', fourth('FF8000'), ['rgb(255, 128, 0)', 'rgb(127, 64, 0)']],
+    ['an odd channel rounded down', fourth('#010305'), ['rgb(1, 3, 5)', 'rgb(0, 1, 2)']],
+    ['a fourth colour that is no colour', fourth('zz'), themeDark],
+    ['a fourth entry that is no text', fourth(255), themeDark],
+    ['three colours only', withColors(['#ff8000', '#ff8000', '#ff8000']), themeDark],
+    ['colours that are no list', withColors('#ff8000'), themeDark],
+    ['no metadata', {}, themeDark],
+    ['metadata of null', { metadata: null }, themeDark],
+    ['no item', undefined, themeDark],
+  ])('%s', (_case, item, stops) => {
+    expect(getCardGradientColors(item)).toEqual(stops);
   });
 });

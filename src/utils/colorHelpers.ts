@@ -59,3 +59,23 @@ export function getProfileColorPaint(color: MaybeColor): GradientPaint {
     end: background.end,
   };
 }
+
+/** The part of a music item that its card's gradient is painted from. */
+type CardItem = { metadata?: { colors?: unknown } | null } | null | undefined;
+
+/**
+ * The two stops of a music item's card: the fourth colour of its `metadata`, then that colour at
+ * half strength. Items without a readable fourth colour (editor entries carry no `metadata`) get
+ * the theme's dark and black, so the gradient view is never handed an invalid stop.
+ */
+export function getCardGradientColors(item: CardItem): [string, string] {
+  const colors = item?.metadata?.colors;
+  const fourth: unknown = Array.isArray(colors) ? colors[3] : undefined;
+  const channels = getRGB(typeof fourth === 'string' ? fourth : undefined);
+  if (channels.length !== 3) {
+    return [appTheme.colors.dark, 'rgb(0, 0, 0)'];
+  }
+  const [red, green, blue] = channels;
+  const half = channels.map((channel) => Math.floor(channel / 2));
+  return [`rgb(${red}, ${green}, ${blue})`, `rgb(${half.join(', ')})`];
+}

@@ -24,6 +24,10 @@ import { profileOf } from '../../../devserver/state';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
+import { AlbumsSection } from './Sections/AlbumsSection';
+import { FavoriteSection } from './Sections/FavoriteSection';
+import { FeaturedListSection } from './Sections/FeaturedList/FeaturedListSection';
+import { PlaylistsSection } from './Sections/PlaylistsSection';
 import { UserProfileScreen } from './UserProfileScreen';
 import { UserProfileSectionSlot } from './UserProfileSectionSlot';
 
@@ -82,6 +86,20 @@ const profileRequests = () =>
     .filter((url) => url === '/api/users/get' || url.startsWith('/api/users/short/'));
 
 const notFound = 'This profile does not exist or has been removed';
+
+const sectionNames = new Map<unknown, string>([
+  [FavoriteSection, 'FavoriteSection'],
+  [FeaturedListSection, 'FeaturedListSection'],
+  [AlbumsSection, 'AlbumsSection'],
+  [PlaylistsSection, 'PlaylistsSection'],
+]);
+
+/** The sections below the profile's head, in the order they are drawn. */
+function drawnSections(): string[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => sectionNames.has(node.type) || node.type === UserProfileSectionSlot,
+  ).map((node) => sectionNames.get(node.type) ?? node.props.name);
+}
 
 describe('UserProfileScreen', () => {
   it.each<[string, ScreenParams['user'], string, string, string, boolean]>([
@@ -144,7 +162,8 @@ describe('UserProfileScreen', () => {
     renderProfile({ short });
     await screen.findByText(`@${short}`);
 
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(colors);
+    const banner = screen.getByTestId('profile-banner');
+    expect(banner.findByType(LinearGradient).props.colors).toEqual(colors);
   });
 
   it.each([
@@ -188,8 +207,12 @@ describe('UserProfileScreen', () => {
     renderProfile({ short: 'ada' });
     await screen.findByText('@ada');
 
-    const slots = screen.UNSAFE_getAllByType(UserProfileSectionSlot).map((node) => node.props.name);
-    expect(slots).toEqual(['FavoriteSection', ...lists, 'FriendsSection', 'CommentsSection']);
+    expect(drawnSections()).toEqual([
+      'FavoriteSection',
+      ...lists,
+      'FriendsSection',
+      'CommentsSection',
+    ]);
   });
 
   describe('share', () => {

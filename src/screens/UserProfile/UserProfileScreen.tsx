@@ -147,7 +147,7 @@ export function UserProfileScreen() {
           ) : null}
           <Animated.View style={[content, shift]}>
             <Suspense fallback={null}>
-              <UserProfileSections profile={profile} isSameUser={isSameUser} />
+              <UserProfileSections profile={profile} isSameUser={isSameUser} color={color} />
             </Suspense>
           </Animated.View>
         </RootView>

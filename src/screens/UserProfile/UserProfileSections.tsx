@@ -1,13 +1,18 @@
 import { FriendsController } from '@/components/friends/FriendsController';
+import type { ProfileColor } from '@/types/profileColor';
 import type { UserProfile } from '@/types/user';
 
+import { AlbumsSection } from './Sections/AlbumsSection';
+import { FavoriteSection } from './Sections/FavoriteSection';
+import { FeaturedListSection } from './Sections/FeaturedList/FeaturedListSection';
 import { MainSection } from './Sections/Main/MainSection';
 import { MetaSection } from './Sections/Main/MetaSection';
+import { PlaylistsSection } from './Sections/PlaylistsSection';
 import { UserProfileSectionSlot } from './UserProfileSectionSlot';
 
-type Props = { profile: UserProfile; isSameUser: boolean };
+type Props = { profile: UserProfile; isSameUser: boolean; color: ProfileColor | null };
 
-function hasEntries(list: unknown): boolean {
+function hasEntries<T>(list: T[] | null | undefined): list is T[] {
   return Array.isArray(list) && list.length > 0;
 }
 
@@ -15,19 +20,21 @@ function hasEntries(list: unknown): boolean {
  * The sections of a profile page in their order. Most decide by themselves whether they draw
  * anything; the featured list, albums and playlists are left out here when they have no entries.
  */
-export function UserProfileSections({ profile, isSameUser }: Props) {
-  const { user, featuredList, albums, playlists } = profile;
+export function UserProfileSections({ profile, isSameUser, color }: Props) {
+  const { user, genres, featuredList, albums, playlists } = profile;
   return (
     <>
       <MainSection user={user} />
       <MetaSection user={user} />
       {isSameUser ? null : <FriendsController friend={user} />}
-      <UserProfileSectionSlot name="FavoriteSection" />
-      {hasEntries(featuredList?.items) ? (
-        <UserProfileSectionSlot name="FeaturedListSection" />
+      <FavoriteSection user={user} genres={genres} />
+      {featuredList && hasEntries(featuredList.items) ? (
+        <FeaturedListSection list={featuredList} color={color} />
       ) : null}
-      {hasEntries(albums) ? <UserProfileSectionSlot name="AlbumsSection" /> : null}
-      {hasEntries(playlists) ? <UserProfileSectionSlot name="PlaylistsSection" /> : null}
+      {hasEntries(albums) ? <AlbumsSection items={albums} user={user} color={color} /> : null}
+      {hasEntries(playlists) ? (
+        <PlaylistsSection items={playlists} user={user} color={color} />
+      ) : null}
       <UserProfileSectionSlot name="FriendsSection" />
       <UserProfileSectionSlot name="CommentsSection" />
     </>

@@ -1,0 +1,161 @@
+/** @jest-environment node */
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Linking } from 'react-native';
+
+import { productAnalytics } from '@/platform/productAnalytics';
+import type { SpotifyItem } from '@/types/spotify';
+
+import { album, artist, playlist, track } from '../../../../jest/musicItems';
+import { renderSignedIn, servedProfile } from '../../../../jest/renderProfilePage';
+import { rootState } from '../../../../jest/renderRoutes';
+import { renderWithApp } from '../../../../jest/renderWithApp';
+import { createTestServer } from '../../../../jest/testServer';
+import { loadEnglishTranslations } from '../../../../jest/translations';
+import { FavoriteSection } from './FavoriteSection';
+import { Genres } from './Genres';
+
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/productAnalytics');
+jest.mock('@/platform/push');
+
+const dev = createTestServer();
+const openSpy = jest.spyOn(Linking, 'openURL');
+let queryClient: QueryClient;
+
+beforeAll(loadEnglishTranslations);
+beforeEach(() => {
+  openSpy.mockReset().mockResolvedValue(true);
+  jest.mocked(productAnalytics.track).mockClear();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => queryClient.clear());
+
+const noFavorites = {
+  favoriteTrack: null,
+  favoriteArtist: null,
+  favoriteAlbum: null,
+  favoritePlaylist: null,
+};
+
+describe('Genres', () => {
+  it.each([
+    ['one word', ['jazz'], ['Jazz']],
+    ['several words', ['drum and bass'], ['Drum And Bass']],
+    ['capitals kept', ['UK garage', 'Post-Rock'], ['UK Garage', 'Post-Rock']],
+    ['inner capitals and signs kept', ['lo-fi hipHop', 'r&b'], ['Lo-fi HipHop', 'R&b']],
+    ['runs of spaces', ['  deep   house '], ['  Deep   House ']],
+  ])('shows %s with each word capitalised', (_case, genres, shown) => {
+    renderWithApp(<Genres genres={genres} />);
+
+    expect(screen.getByText('Favorite genres')).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('button').map((chip) => within(chip).getByText(/./).props.children),
+    ).toEqual(shown);
+  });
+
+  it('draws neither title nor chips without genres', () => {
+    renderWithApp(<Genres genres={[]} />);
+
+    expect(screen.queryByText('Favorite genres')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('FavoriteSection', () => {
+  const favorites = {
+    favoriteTrack: track({ name: 'Teardrop', artists: [{ name: 'A' }, { name: 'B' }] }),
+    favoriteArtist: artist({ name: 'Portishead' }),
+    favoriteAlbum: album({ name: 'Mezzanine' }),
+    favoritePlaylist: playlist({ name: 'Night drive' }),
+  };
+
+  it('shows each favourite that is set, in order, under its title', () => {
+    renderWithApp(<FavoriteSection user={{ ...favorites, favoriteAlbum: null }} genres={[]} />);
+
+    expect(screen.getAllByText(/^Favorite /).map((title) => title.props.children)).toEqual([
+      'Favorite track',
+      'Favorite artist',
+      'Favorite playlist',
+    ]);
+    // A track names its artists, one a line, above its name; an artist or playlist only its name.
+    expect(screen.getByText('A\nB')).toBeOnTheScreen();
+    expect(screen.getByText('Teardrop')).toBeOnTheScreen();
+    expect(screen.getByText('Portishead')).toHaveStyle({ fontFamily: 'ProximaNova-Bold' });
+    expect(screen.getByText('Night drive')).toHaveStyle({ fontFamily: 'ProximaNova-Bold' });
+  });
+
+  it.each<[string, SpotifyItem, string[]]>([
+    [
+      'its fourth colour, then half of it',
+      album({ metadata: { colors: ['#000000', '#000000', '#000000', '#ff8000'] } }),
+      ['rgb(255, 128, 0)', 'rgb(127, 64, 0)'],
+    ],
+    ['the theme colours without metadata', album(), ['#2B2B2B', 'rgb(0, 0, 0)']],
+  ])('paints a card in %s', (_case, item, colors) => {
+    renderWithApp(<FavoriteSection user={{ ...noFavorites, favoriteAlbum: item }} genres={[]} />);
+
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(colors);
+  });
+
+  it.each<[string, SpotifyItem]>([
+    ['track', favorites.favoriteTrack],
+    ['artist', favorites.favoriteArtist],
+  ])('opens a favourite %s on Spotify, or its actions on a long press', (type, item) => {
+    renderWithApp(<FavoriteSection user={{ ...noFavorites, favoriteTrack: item }} genres={[]} />);
+
+    fireEvent.press(screen.getByText(item.name));
+    expect(productAnalytics.track).toHaveBeenCalledWith(`Clicked on favorite item: ${type}`);
+    expect(openSpy).toHaveBeenCalledWith(item.external_urls.spotify);
+
+    fireEvent(screen.getByText(item.name), 'longPress');
+    expect(screen.getByText('Play on Spotify')).toBeOnTheScreen();
+  });
+});
+
+describe('albums and playlists on a profile', () => {
+  /** Mira's own profile, with only that many of her albums and playlists. */
+  async function openMira(count: number) {
+    const mira = servedProfile(dev.server, 'u-mira');
+    mira.albums = mira.albums.slice(0, count);
+    mira.playlists = mira.playlists.slice(0, count);
+    dev.server.state.failures.set('/api/users/get', { status: 200, body: { data: mira } });
+    renderSignedIn(dev.server, queryClient, 'u-mira');
+    await screen.findByText('Albums');
+    return mira;
+  }
+
+  const section = (type: string) => within(screen.getByTestId(`profile-${type.toLowerCase()}`));
+
+  it.each([
+    ['ten', 10, false],
+    ['eleven', 11, true],
+  ])(
+    'with %s entries: ten tiles, the count and a link when there is more',
+    async (_case, count, hasLink) => {
+      await openMira(count);
+
+      for (const type of ['ALBUMS', 'PLAYLISTS']) {
+        expect(section(type).getAllByTestId('cover')).toHaveLength(10);
+        expect(section(type).getAllByText(`(${count})`).length).toBeGreaterThan(0);
+        expect(section(type).queryByRole('link') !== null).toBe(hasLink);
+      }
+    },
+  );
+
+  it.each([
+    ['Albums', 'ALBUMS', 'Checked out more albums on the profile'],
+    ['Playlists', 'PLAYLISTS', 'Checked out more playlists on the profile'],
+  ])('%s lead to the see-more screen with every entry', async (_title, type, event) => {
+    const mira = await openMira(11);
+
+    await act(async () => fireEvent.press(section(type).getByRole('link')));
+
+    expect(productAnalytics.track).toHaveBeenCalledWith(event);
+    const stack = rootState().routes[rootState().index].state;
+    const shown = stack?.routes[stack.index ?? 0];
+    const all = type === 'ALBUMS' ? mira.albums.map((entry) => entry.album) : mira.playlists;
+    expect(shown).toMatchObject({ name: 'seeMore', params: { type, title: 'Mira', items: all } });
+  });
+});
