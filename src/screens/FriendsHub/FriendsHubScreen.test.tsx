@@ -263,6 +263,7 @@ describe('FriendsHubScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     await settle(queryClient);
     const before = ['/api/friends/@me/list', '/api/friends/'].map(asked);
+    const relationAsked = asked('/api/friends/u-ivy');
 
     fireEvent(screen.getByTestId('refreshable-list'), 'scrollEndDrag', {
       nativeEvent: { contentOffset: { x: 0, y: -150 } },
@@ -273,8 +274,8 @@ describe('FriendsHubScreen', () => {
     expect(after.map((n, i) => n - before[i])).toEqual(
       ['/api/friends/@me/list', '/api/friends/'].map((url) => (refetched.includes(url) ? 1 : 0)),
     );
-    // The relations of the rows are not refreshed.
-    expect(asked('/api/friends/u-ivy')).toBe(1);
+    // The relations of the rows are not refreshed (the own profile below asked for Ivy's too).
+    expect(asked('/api/friends/u-ivy')).toBe(relationAsked);
   });
 
   it.each<[string, unknown, string | null]>([

@@ -27,6 +27,7 @@ import { loadEnglishTranslations } from '../../../jest/translations';
 import { AlbumsSection } from './Sections/AlbumsSection';
 import { FavoriteSection } from './Sections/FavoriteSection';
 import { FeaturedListSection } from './Sections/FeaturedList/FeaturedListSection';
+import { FriendsSection } from './Sections/FriendsSection';
 import { PlaylistsSection } from './Sections/PlaylistsSection';
 import { UserProfileScreen } from './UserProfileScreen';
 import { UserProfileSectionSlot } from './UserProfileSectionSlot';
@@ -92,6 +93,7 @@ const sectionNames = new Map<unknown, string>([
   [FeaturedListSection, 'FeaturedListSection'],
   [AlbumsSection, 'AlbumsSection'],
   [PlaylistsSection, 'PlaylistsSection'],
+  [FriendsSection, 'FriendsSection'],
 ]);
 
 /** The sections below the profile's head, in the order they are drawn. */

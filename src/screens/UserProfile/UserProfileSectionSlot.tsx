@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 /** The sections of a profile page that are not drawn yet. */
-export type PendingSection = 'FriendsSection' | 'CommentsSection';
+export type PendingSection = 'CommentsSection';
 
 /** Holds the place of a section in the page's order until it is built; takes no room. */
 export function UserProfileSectionSlot({ name }: { name: PendingSection }) {

@@ -5,6 +5,7 @@ import type { UserProfile } from '@/types/user';
 import { AlbumsSection } from './Sections/AlbumsSection';
 import { FavoriteSection } from './Sections/FavoriteSection';
 import { FeaturedListSection } from './Sections/FeaturedList/FeaturedListSection';
+import { FriendsSection } from './Sections/FriendsSection';
 import { MainSection } from './Sections/Main/MainSection';
 import { MetaSection } from './Sections/Main/MetaSection';
 import { PlaylistsSection } from './Sections/PlaylistsSection';
@@ -35,7 +36,7 @@ export function UserProfileSections({ profile, isSameUser, color }: Props) {
       {hasEntries(playlists) ? (
         <PlaylistsSection items={playlists} user={user} color={color} />
       ) : null}
-      <UserProfileSectionSlot name="FriendsSection" />
+      <FriendsSection user={user} color={color} />
       <UserProfileSectionSlot name="CommentsSection" />
     </>
   );

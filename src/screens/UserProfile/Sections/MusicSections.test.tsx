@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Linking } from 'react-native';
 
+import { friendKeys } from '@/api/friends';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { SpotifyItem } from '@/types/spotify';
 
+import type { ForcedAnswer } from '../../../../devserver/state';
 import { album, artist, playlist, track } from '../../../../jest/musicItems';
 import { renderSignedIn, servedProfile } from '../../../../jest/renderProfilePage';
 import { rootState } from '../../../../jest/renderRoutes';
@@ -157,5 +159,73 @@ describe('albums and playlists on a profile', () => {
     const shown = stack?.routes[stack.index ?? 0];
     const all = type === 'ALBUMS' ? mira.albums.map((entry) => entry.album) : mira.playlists;
     expect(shown).toMatchObject({ name: 'seeMore', params: { type, title: 'Mira', items: all } });
+  });
+});
+
+describe('friends on a profile', () => {
+  const friendsPath = '/api/friends/u-mira/list';
+
+  /** Mira's own profile, once its other sections have answered. */
+  async function openMira() {
+    renderSignedIn(dev.server, queryClient, 'u-mira');
+    await screen.findByText('Albums');
+  }
+
+  it.each([
+    ['five', 5, false],
+    ['six', 6, true],
+  ])(
+    'with %s friends: five rows, the count and a link when there are more',
+    async (_case, count, hasLink) => {
+      const mira = dev.server.state.friendships.filter(
+        (relation) => relation.from === 'u-mira' || relation.to === 'u-mira',
+      );
+      dev.server.state.friendships = dev.server.state.friendships.filter(
+        (relation) => !mira.slice(count).includes(relation),
+      );
+      await openMira();
+
+      const friends = within(await screen.findByTestId('profile-friends'));
+      expect(friends.getAllByTestId('avatar')).toHaveLength(5);
+      expect(friends.getAllByText(`(${count})`).length).toBeGreaterThan(0);
+      expect(friends.queryByRole('link') !== null).toBe(hasLink);
+    },
+  );
+
+  it('leads to the see-more screen with every friend', async () => {
+    await openMira();
+
+    const friends = within(await screen.findByTestId('profile-friends'));
+    await act(async () => fireEvent.press(friends.getByRole('link')));
+
+    expect(productAnalytics.track).toHaveBeenCalledWith('Checked out more friends on the profile');
+    const stack = rootState().routes[rootState().index].state;
+    const shown = stack?.routes[stack.index ?? 0];
+    expect(shown).toMatchObject({ name: 'seeMore', params: { type: 'FRIENDS', title: 'Mira' } });
+    const items = (shown?.params as { items: { _id: string }[] }).items;
+    expect(items.map((friend) => friend._id).sort()).toEqual(
+      ['u-nils', 'u-olive', 'u-pavel', 'u-quinn', 'u-rosa', 'u-sami'].sort(),
+    );
+  });
+
+  it.each<[string, ForcedAnswer]>([
+    ['still loading', 'hang'],
+    ['failed', 503],
+    ['dropped', 'drop'],
+    ['without data', { status: 200, body: { success: true } }],
+    ['empty', { status: 200, body: { success: true, data: [] } }],
+    ['not a list', { status: 200, body: { success: true, data: { _id: 'u-nils' } } }],
+  ])('draws nothing while the list is %s', async (_case, answer) => {
+    dev.server.state.failures.set(friendsPath, answer);
+    await openMira();
+
+    // Asked for, and answered unless the answer never comes.
+    await waitFor(() => {
+      const state = queryClient.getQueryState(friendKeys.ofUser('u-mira'));
+      expect(state?.fetchStatus === 'idle' || answer === 'hang').toBe(true);
+      expect(dev.server.state.requests.some((seen) => seen.url === friendsPath)).toBe(true);
+    });
+    expect(screen.queryByTestId('profile-friends')).toBeNull();
+    expect(screen.queryByText('Friends')).toBeNull();
   });
 });
