@@ -1,31 +1,11 @@
-import { randomUUID } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
 
 import { dropConnections } from '../devserver/realtime';
 import { createHarness } from './harness';
+import { chatsTab, people, sendFrom, until } from './people';
 
 const h = createHarness();
-
-/** The devserver's sockets that are authorized as the user. */
-const socketsOf = (userId: string) =>
-  [...h.server.io.sockets.sockets.values()].filter((socket) => socket.data.userId === userId);
-
-async function until(what: string, check: () => boolean): Promise<void> {
-  for (let waited = 0; !check(); waited += 50) {
-    if (waited > 10_000) throw new Error(`Still waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function openAs(userId: string): Promise<{ page: Page; token: string }> {
-  const context = await h.newContext();
-  const token = await h.signIn(context, userId);
-  const page = await h.newPage(context);
-  await page.goto(h.url);
-  await page.getByRole('tab', { name: 'ChatList', exact: true }).waitFor();
-  return { page, token };
-}
+const { socketsOf, openAs } = people(h);
 
 /** The chat list requests that reached the devserver with the session. */
 const listFetchesOf = (token: string) =>
@@ -33,21 +13,7 @@ const listFetchesOf = (token: string) =>
     (seen) => seen.url === '/api/chats/' && seen.cookies.includes(`token=${token}`),
   );
 
-const chatsTab = (page: Page) => page.getByRole('tab', { name: 'ChatList', exact: true });
-
-/** Posts a message to the chat from the page, with the session the app keeps there. */
-function send(page: Page, content: string): Promise<number> {
-  // No destructuring or async here: the test build would turn them into helpers the page lacks.
-  return page.evaluate(
-    (message) =>
-      fetch('/api/chats/c-ada-ben', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(message),
-      }).then((answer) => answer.status),
-    { content, nonce: randomUUID() },
-  );
-}
+const send = (page: Page, content: string) => sendFrom(page, 'c-ada-ben', content);
 
 it("shows a message on the other person's tab bar at once, also after the connection drops", async () => {
   const ada = await openAs('u-ada');

@@ -10,6 +10,7 @@ import { navigate } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { useAppSelector } from '@/store';
 import { makeSelectIsTyping } from '@/store/chatsSlice';
+import { selectOwnUserId } from '@/store/userSlice';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 import type { ChatSummary, Message } from '@/types/chat';
@@ -60,7 +61,7 @@ function Preview({ chat, lastMessage }: Props) {
 
 /** One chat of the list: who, what was said last or that they type now, when, and how much is unread. */
 export const ChatListItem = memo(function ChatListItem({ chat, lastMessage }: Props) {
-  const ownId = useAppSelector((state) => state.user.user?.user._id);
+  const ownId = useAppSelector(selectOwnUserId);
   const { user } = chat;
   const unseen = typeof chat.unseenMessages === 'number' ? chat.unseenMessages : 0;
 
