@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import {
   Platform,
@@ -12,6 +11,7 @@ import {
 
 import { CheckmarkIcon, XMarkCircleIcon } from '@/components/ui/icons';
 import { LoaderLoadingLottie } from '@/components/ui/LoaderLoadingLottie';
+import { SheetTextInput } from '@/components/ui/SheetTextInput';
 import { Text } from '@/components/ui/Text';
 import { appTheme } from '@/theme/appTheme';
 import { composeStyle, tw } from '@/theme/tw';
@@ -102,8 +102,7 @@ export function FormInput({
   isSheetInput = false,
   autoFocus,
 }: Props) {
-  // The sheet's input is a TextInput underneath; its ref type merely admits undefined as well.
-  const Input = isSheetInput ? (BottomSheetTextInput as unknown as typeof TextInput) : TextInput;
+  const Input = isSheetInput ? SheetTextInput : TextInput;
   const field = {
     ref,
     autoFocus,
