@@ -3,7 +3,7 @@ import { loadEnglishTranslations } from '../../jest/translations';
 import { i18next } from '@/i18n';
 import type { SpotifyItem } from '@/types/spotify';
 
-import { getItemContent, getItemName } from './musicItemTexts';
+import { getItemContent, getItemCredit, getItemName } from './musicItemTexts';
 
 beforeAll(loadEnglishTranslations);
 
@@ -31,4 +31,16 @@ it.each([
 ])('%s', (_case, item, name, content) => {
   expect(getItemName(item, i18next.getFixedT('en', 'common'))).toBe(name);
   expect(getItemContent(item)).toBe(content);
+});
+
+it.each<[string, SpotifyItem, string | null]>([
+  ['a track', track({ artists: [{ name: 'A' }, { name: 'B' }] }), 'A, B'],
+  ['an album', album({ artists: [{ name: 'Massive Attack' }] }), 'Massive Attack'],
+  ['an album whose artists are missing', album({ artists: undefined }), ''],
+  ['a playlist', playlist({ owner: { display_name: 'Ada' } }), 'Ada'],
+  ['a playlist without an owner', playlist({ owner: undefined }), ''],
+  ['an artist', artist(), null],
+  ['an unknown type', episode, null],
+])('who made %s', (_case, item, credit) => {
+  expect(getItemCredit(item)).toBe(credit);
 });

@@ -22,6 +22,19 @@ export function getItemContent(item: SpotifyItem): string {
   return artists.length > 0 ? `${item.name} by ${artists.join(', ')}` : item.name;
 }
 
+/** Who made the item: a track's or album's artists, a playlist's owner; nothing for other kinds. */
+export function getItemCredit(item: SpotifyItem): string | null {
+  switch (item.type) {
+    case 'album':
+    case 'track':
+      return (item.artists ?? []).map((artist) => artist?.name).join(', ');
+    case 'playlist':
+      return item.owner?.display_name ?? '';
+    default:
+      return null;
+  }
+}
+
 /** The picture of an item: a track shows its album's first picture, other kinds their own first. */
 export function getItemCover(item: SpotifyItem): string | undefined {
   const images = item.type === 'track' ? item.album?.images : item.images;

@@ -3,24 +3,11 @@ import { View } from 'react-native';
 import { Cover } from '@/components/ui/Cover';
 import { Text } from '@/components/ui/Text';
 import type { SpotifyItem } from '@/types/spotify';
-import { getItemCover, getItemId } from '@/utils/musicItemTexts';
-
-/** Who made the item, as its sheet shows it under the title; nothing for artists. */
-function creditLine(item: SpotifyItem): string | null {
-  switch (item.type) {
-    case 'album':
-    case 'track':
-      return (item.artists ?? []).map((artist) => artist?.name).join(', ');
-    case 'playlist':
-      return item.owner?.display_name ?? '';
-    default:
-      return null;
-  }
-}
+import { getItemCover, getItemCredit, getItemId } from '@/utils/musicItemTexts';
 
 /** The head of a music item's action sheet: its cover, its name and who made it. */
 export function ActionsMusicItemHeader({ item }: { item: SpotifyItem }) {
-  const credit = creditLine(item);
+  const credit = getItemCredit(item);
   return (
     <View testID="music-item-header" style={{ alignItems: 'center', marginBottom: 40 }}>
       <Cover size={100} uri={getItemCover(item)} id={getItemId(item)} />

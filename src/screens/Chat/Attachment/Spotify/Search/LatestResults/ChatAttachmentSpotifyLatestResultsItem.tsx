@@ -8,9 +8,7 @@ import { Text } from '@/components/ui/Text';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 import type { SpotifyItem } from '@/types/spotify';
-import { getItemCover, getItemId, getItemName } from '@/utils/musicItemTexts';
-
-import { itemCredit } from '../itemCredit';
+import { getItemCover, getItemCredit, getItemId, getItemName } from '@/utils/musicItemTexts';
 
 type Props = { item: SpotifyItem; onPress: () => void; onDelete: () => void };
 
@@ -32,7 +30,7 @@ export function ChatAttachmentSpotifyLatestResultsItem({ item, onPress, onDelete
             {item.name}
           </Text>
           <Text className="text-gray" numberOfLines={2}>
-            {`${getItemName(item, t) ?? ''} • ${itemCredit(item)}`}
+            {`${getItemName(item, t) ?? ''} • ${getItemCredit(item) ?? item.name}`}
           </Text>
         </View>
       </View>

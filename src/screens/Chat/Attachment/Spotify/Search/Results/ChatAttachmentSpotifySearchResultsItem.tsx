@@ -5,15 +5,14 @@ import { pressedLook } from '@/components/ui/pressedLook';
 import { Text } from '@/components/ui/Text';
 import { tw } from '@/theme/tw';
 import type { SpotifyItem } from '@/types/spotify';
-import { getItemCover, getItemId } from '@/utils/musicItemTexts';
-
-import { itemCredit } from '../itemCredit';
+import { getItemCover, getItemCredit, getItemId } from '@/utils/musicItemTexts';
 
 type Props = { item: SpotifyItem; onPress: () => void };
 
 /** One search result: its cover (round for an artist), its name and who it is by. */
 export function ChatAttachmentSpotifySearchResultsItem({ item, onPress }: Props) {
   const isArtist = item.type === 'artist';
+  const credit = getItemCredit(item);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,9 +29,9 @@ export function ChatAttachmentSpotifySearchResultsItem({ item, onPress }: Props)
         <Text className="font-bold text-md" numberOfLines={1}>
           {item.name}
         </Text>
-        {isArtist ? null : (
+        {credit === null ? null : (
           <Text className="text-gray" numberOfLines={1}>
-            {itemCredit(item)}
+            {credit}
           </Text>
         )}
       </View>
