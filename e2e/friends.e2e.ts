@@ -48,10 +48,16 @@ it('two people become friends, see what the other plays, and one ends it', async
 it("the hub's friends list opens a profile, and back returns to the list", async () => {
   const ada = await openAs('u-ada', '/friends');
   await ada.getByRole('tab', { name: englishTexts('common').FRIENDS, exact: true }).click();
-  await shown(ada, '@gus').click();
+  // Ada's own profile in the User tab lists Gus too; the row pressed is the hub's.
+  const hubRow = () =>
+    ada
+      .getByTestId('refreshable-list')
+      .getByText('@gus', { exact: true })
+      .filter({ visible: true });
+  await hubRow().click();
   await shown(ada, 'Gus').waitFor();
   await ada.goBack();
-  await shown(ada, '@gus').waitFor();
+  await hubRow().waitFor();
 });
 
 it("the Search tab's user list opens a profile", async () => {
