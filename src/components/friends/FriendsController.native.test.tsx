@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 
@@ -7,6 +6,7 @@ import { navigate, navigationRef } from '@/navigation/rootNavigation';
 
 import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
+import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 
@@ -15,16 +15,12 @@ jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
 const dev = createTestServer();
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
-beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => queryClient.clear());
 
 async function openProfile(short: string) {
-  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), queryClient);
+  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate('user', { short }));
 }
@@ -71,7 +67,7 @@ describe('the control on a profile', () => {
   });
 
   it('the small chat icon of a friend row opens the chat at once', async () => {
-    renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), queryClient);
+    renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() =>
       navigate('seeMore', {

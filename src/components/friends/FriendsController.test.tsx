@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -14,6 +13,7 @@ import type { Friendship } from '../../../devserver/types';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { storeSession } from '../../../jest/storedSession';
 import { settle } from '../../../jest/settle';
+import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import { FriendsController } from './FriendsController';
@@ -22,15 +22,13 @@ jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 
 const dev = createTestServer();
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   storeSession('session-ada');
   jest.mocked(productAnalytics.track).mockClear();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
-afterEach(() => queryClient.clear());
 
 const person = (id: string, displayName = id): UserSummary => ({
   _id: id,
@@ -49,7 +47,7 @@ function renderControls(...controls: { friend: UserSummary; isSmall?: boolean }[
         </View>
       ))}
     </>,
-    { store, queryClient },
+    { store, queryClient: cache.client },
   );
 }
 
@@ -154,7 +152,7 @@ describe('which piece the control draws', () => {
 
     renderControls({ friend: person('u-eve', 'Eve'), isSmall });
     await waitFor(() => expect(seen('GET', '/api/friends/u-eve')).toBe(1));
-    await settle(queryClient);
+    await settle(cache.client);
 
     expect(drawn(isSmall)).toBe(expected);
     // Nothing drawn takes no room either.
@@ -163,7 +161,7 @@ describe('which piece the control draws', () => {
 
   it('draws nothing for the signed-in person and never asks', async () => {
     renderControls({ friend: person('u-ada') }, { friend: person('u-ada'), isSmall: true });
-    await settle(queryClient);
+    await settle(cache.client);
 
     expect(drawnInside('slot-0')).toEqual([]);
     expect(drawnInside('slot-1')).toEqual([]);
@@ -191,12 +189,12 @@ describe('actions', () => {
   ])('%s', async (action, id, name, openSheet, press, method, suffix, after) => {
     renderControls({ friend: person(id, name) });
     await waitFor(() => expect(seen('GET', `/api/friends/${id}`)).toBe(1));
-    await settle(queryClient);
+    await settle(cache.client);
 
     openSheet();
     fireEvent.press(screen.getByText(press));
     await waitFor(() => expect(seen('GET', `/api/friends/${id}`)).toBe(2));
-    await settle(queryClient);
+    await settle(cache.client);
 
     expect(seen(method, `/api/friends/${id}${suffix}`)).toBe(1);
     expect(jest.mocked(productAnalytics.track).mock.calls).toEqual([
@@ -240,7 +238,7 @@ describe('actions', () => {
     renderControls({ friend: person('u-eve', 'Eve') });
     fireEvent.press(await screen.findByText('Add friend'));
     await waitFor(() => expect(seen('POST', '/api/friends/u-eve/request')).toBe(1));
-    await settle(queryClient);
+    await settle(cache.client);
     // No refetch after a failed transport, and the piece stays.
     expect(seen('GET', '/api/friends/u-eve')).toBe(1);
 

@@ -6,6 +6,8 @@ import { ChatIcon } from '@/components/ui/icons';
 import { tw } from '@/theme/tw';
 import type { UserSummary } from '@/types/user';
 
+import { pieceButtonLook } from './friendPiece';
+
 type Props = {
   onPress: () => void;
   isSmall?: boolean;
@@ -29,11 +31,9 @@ export function FriendsControllerAccepted({ onPress, isSmall = false, friend }: 
   }
   return (
     <Button
-      size="small"
+      {...pieceButtonLook}
       variant="white"
       icon="userCheck"
-      isSecondView
-      upperCase
       onPress={onPress}
       className="flex-1"
     >

@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/ui/Button';
 
+import { pieceButtonLook } from './friendPiece';
+
 type Props = { onPress: () => void; isSmall?: boolean };
 
 export function FriendsControllerAdd({ onPress, isSmall = false }: Props) {
@@ -9,11 +11,9 @@ export function FriendsControllerAdd({ onPress, isSmall = false }: Props) {
   const label = t('SEND_FRIEND_REQUEST');
   return (
     <Button
-      size="small"
+      {...pieceButtonLook}
       variant="primary"
       icon="userPlus"
-      isSecondView
-      upperCase
       onPress={onPress}
       accessibilityLabel={label}
       className={isSmall ? undefined : 'flex-1'}

@@ -1,16 +1,16 @@
 import { Button } from '@/components/ui/Button';
 
+import { pieceButtonLook } from './friendPiece';
+
 type Props = { onPress: () => void; isSmall?: boolean };
 
 /** Withdraws the signed-in person's own pending request. */
 export function FriendsControllerCancel({ onPress, isSmall = false }: Props) {
   return (
     <Button
-      size="small"
+      {...pieceButtonLook}
       variant="white"
       icon="userMinus"
-      isSecondView
-      upperCase
       onPress={onPress}
       accessibilityLabel="Cancel"
       className={isSmall ? undefined : 'flex-1'}

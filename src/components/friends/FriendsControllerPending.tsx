@@ -4,6 +4,8 @@ import { Button } from '@/components/ui/Button';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 
+import { pieceButtonLook } from './friendPiece';
+
 type Props = {
   onAccept: () => void;
   onDecline: () => void;
@@ -20,11 +22,9 @@ export function FriendsControllerPending({ onAccept, onDecline, style, isSmall =
   return (
     <View style={[tw`flex-row`, { gap: GAP }, style]}>
       <Button
-        size="small"
+        {...pieceButtonLook}
         variant="primary"
         icon="userPlus"
-        isSecondView
-        upperCase
         onPress={onAccept}
         accessibilityLabel="Accept"
         style={width}
@@ -32,11 +32,9 @@ export function FriendsControllerPending({ onAccept, onDecline, style, isSmall =
         {isSmall ? null : 'Accept'}
       </Button>
       <Button
-        size="small"
+        {...pieceButtonLook}
         variant="danger"
         icon="userMinus"
-        isSecondView
-        upperCase
         onPress={onDecline}
         accessibilityLabel="Decline"
         style={width}

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigation/rootNavigation';
@@ -9,6 +8,7 @@ import type { UserSummary } from '@/types/user';
 import { userSummary } from '../../../devserver/chatData';
 import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
+import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 
@@ -17,14 +17,12 @@ jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
 const dev = createTestServer();
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   jest.mocked(productAnalytics.track).mockClear();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
-afterEach(() => queryClient.clear());
 
 /** The devserver's summary of that user as Ada sees it, as JSON carries it. */
 function summary(userId: string): UserSummary {
@@ -35,7 +33,7 @@ function summary(userId: string): UserSummary {
 
 /** Ada's own profile with a see-more list of these friends above it, in the User tab. */
 async function openFriendsList(items: UserSummary[]) {
-  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), queryClient);
+  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate('seeMore', { type: 'FRIENDS', items, title: 'Ada' }));
   await screen.findByText(items[0]?.displayName ?? '');

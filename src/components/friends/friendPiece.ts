@@ -17,3 +17,6 @@ export function pieceFor(relation: FriendRelation, ownId: string | null): Friend
   }
   return 'accepted';
 }
+
+/** The look every button of the control shares. */
+export const pieceButtonLook = { size: 'small', isSecondView: true, upperCase: true } as const;

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import '@/api/queryClient';
 
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -15,6 +14,7 @@ import { track } from '../../../jest/musicItems';
 import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
 import { settle } from '../../../jest/settle';
+import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import { orderListeningNow } from './listeningNowOrder';
@@ -24,17 +24,13 @@ jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
 const dev = createTestServer();
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   jest.mocked(productAnalytics.track).mockClear();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
-afterEach(() => {
-  queryClient.clear();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 /** The clock at that local time of day; timers still run in real time for the devserver. */
 function setClock(hours: number, minutes: number) {
@@ -42,7 +38,7 @@ function setClock(hours: number, minutes: number) {
 }
 
 async function openHub() {
-  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), queryClient);
+  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate('FriendsHub'));
 }
@@ -137,7 +133,7 @@ describe('FriendsHubScreen', () => {
     await screen.findByText('At the studio');
 
     jest.setSystemTime(new Date(2027, 0, 1, 20, 0));
-    await act(() => queryClient.refetchQueries());
+    await act(() => cache.client.refetchQueries());
     expect(screen.getByText('At the studio')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Friends' }));
@@ -223,13 +219,13 @@ describe('FriendsHubScreen', () => {
     await openHub();
     fireEvent.press(screen.getByRole('tab', { name: 'Friends' }));
     await screen.findByText('@ivy');
-    await settle(queryClient);
+    await settle(cache.client);
     const list = '/api/friends/@me/list';
     expect(asked(list)).toBe(1);
 
     jest.setSystemTime(new Date(2027, 0, 1, 12, 9, 59));
     await showAgain();
-    await settle(queryClient);
+    await settle(cache.client);
     expect(asked(list)).toBe(1);
 
     jest.setSystemTime(new Date(2027, 0, 1, 12, 10, 1));
@@ -240,7 +236,7 @@ describe('FriendsHubScreen', () => {
   it('the listening-now list is fetched again when the hub is shown again', async () => {
     await openHub();
     await screen.findByText('Ivy');
-    await settle(queryClient);
+    await settle(cache.client);
 
     act(() => navigate('Search'));
     act(() => navigate('FriendsHub'));
@@ -261,14 +257,14 @@ describe('FriendsHubScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Friends' }));
     await screen.findByText('@ivy');
     fireEvent.press(screen.getByRole('tab', { name: tab }));
-    await settle(queryClient);
+    await settle(cache.client);
     const before = ['/api/friends/@me/list', '/api/friends/'].map(asked);
     const relationAsked = asked('/api/friends/u-ivy');
 
     fireEvent(screen.getByTestId('refreshable-list'), 'scrollEndDrag', {
       nativeEvent: { contentOffset: { x: 0, y: -150 } },
     });
-    await settle(queryClient);
+    await settle(cache.client);
 
     const after = ['/api/friends/@me/list', '/api/friends/'].map(asked);
     expect(after.map((n, i) => n - before[i])).toEqual(
@@ -289,7 +285,7 @@ describe('FriendsHubScreen', () => {
     dev.server.state.failures.set('/api/friends/', answer as { status: number; body: unknown });
     await openHub();
     await waitFor(() => expect(asked('/api/friends/')).toBe(1));
-    await settle(queryClient);
+    await settle(cache.client);
 
     const list = within(screen.getByTestId('refreshable-list'));
     expect(list.queryByText('No friends here yet')?.props.children ?? null).toBe(text);

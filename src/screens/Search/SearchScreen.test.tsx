@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigation/rootNavigation';
@@ -9,6 +8,7 @@ import type { ForcedAnswer } from '../../../devserver/state';
 import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
 import { settle } from '../../../jest/settle';
+import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 
@@ -17,17 +17,15 @@ jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
 const dev = createTestServer();
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   jest.mocked(productAnalytics.track).mockClear();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
-afterEach(() => queryClient.clear());
 
 async function openSearchTab() {
-  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), queryClient);
+  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate('Search'));
 }
@@ -81,7 +79,7 @@ describe('SearchScreen', () => {
     await waitFor(() =>
       expect(dev.server.state.requests.some((r) => r.url === '/api/users/list')).toBe(true),
     );
-    await settle(queryClient);
+    await settle(cache.client);
 
     expect(screen.queryByText('Ada')).toBeNull();
     expect(screen.queryByText('Ben')).toBeNull();

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { UserSummary } from '@/types/user';
 import { album } from '../../../jest/musicItems';
 import { renderRoutesWithApp } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
+import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 
@@ -18,16 +18,12 @@ jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
 const dev = createTestServer();
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
-beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => queryClient.clear());
 
 async function openSeeMore(params: SeeMoreParams) {
-  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), queryClient);
+  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate('seeMore', params));
 }
