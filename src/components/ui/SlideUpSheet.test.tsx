@@ -40,7 +40,7 @@ function renderSheet() {
   const onOpenChange = jest.fn();
   render(
     <SafeAreaProvider>
-      <SlideUpSheet ref={sheet} onOpenChange={onOpenChange}>
+      <SlideUpSheet ref={sheet} onOpenChange={onOpenChange} accessibilityLabel="Sheet">
         <Text>content</Text>
       </SlideUpSheet>
     </SafeAreaProvider>,

@@ -31,6 +31,8 @@ type Props = {
   children: ReactNode;
   /** Told each time the sheet becomes open or closed. */
   onOpenChange?: (isOpen: boolean) => void;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel: string;
 };
 
 const { colors, sizes } = appTheme;
@@ -50,7 +52,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
  * The app's slide-up sheet over every screen: it rises at full height once the keyboard has gone,
  * and can be dragged down to 70% and further down to close.
  */
-export function SlideUpSheet({ ref, children, onOpenChange }: Props) {
+export function SlideUpSheet({ ref, children, onOpenChange, accessibilityLabel }: Props) {
   const { top } = useSafeAreaInsets();
   const snapPoints = useMemo(() => ['70%', sizes.windowHeight - top], [top]);
   const modal = useRef<BottomSheetModal>(null);
@@ -168,6 +170,7 @@ export function SlideUpSheet({ ref, children, onOpenChange }: Props) {
       handleIndicatorStyle={handleIndicator}
       onDismiss={handleDismiss}
       onAnimate={handleAnimate}
+      accessibilityLabel={accessibilityLabel}
     >
       {opening === null ? null : (
         <Suspense key={opening} fallback={null}>

@@ -59,7 +59,11 @@ export function ChatAttachment({
           {children}
         </Pressable>
       ) : null}
-      <SlideUpSheet ref={sheet} onOpenChange={() => void refetch()}>
+      <SlideUpSheet
+        ref={sheet}
+        onOpenChange={() => void refetch()}
+        accessibilityLabel={t('YOUR_LIBRARY')}
+      >
         <ChatAttachmentSpotify
           onClose={close}
           data={library.data?.data}
