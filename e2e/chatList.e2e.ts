@@ -11,8 +11,8 @@ const h = createHarness();
 const { socketsOf, openAs, postAs } = people(h);
 
 const names = /^(Ben|Cleo|Dan)$/;
-/** The people of Ada's chat list, top to bottom. */
-const rowNames = (page: Page) => page.getByText(names).allTextContents();
+/** The people of Ada's chat list, top to bottom (her profile, drawn below, names friends too). */
+const rowNames = (page: Page) => page.getByTestId('chat-list').getByText(names).allTextContents();
 /** The innermost block that holds both the person's name and the text: one row or banner. */
 const rowWith = (page: Page, name: string, text: string) =>
   page

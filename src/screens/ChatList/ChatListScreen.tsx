@@ -52,6 +52,7 @@ export function ChatListScreen() {
     <Layout disableScroll disableSafeArea>
       <View style={[tw`flex-1`, { paddingTop: insets.top || 24 }]}>
         <RootFlatList
+          testID="chat-list"
           style={tw`mt-5`}
           contentContainerStyle={isEmpty && tw`flex-grow`}
           data={chats}
