@@ -5,7 +5,8 @@ export type FriendPiece = 'add' | 'cancel' | 'pending' | 'accepted';
 
 /**
  * Which piece a relation shows, in this order: nobody asked and no friendship, then a pending
- * request (whose by `from`), then every other relation, a declined one too, gets the manage piece.
+ * request (cancel one's own, or accept or decline someone else's, told by `from`), then every other
+ * relation, a declined one too, gets the manage piece.
  * The levels start at 0, so they are compared with the members and with null, never as truthy.
  */
 export function pieceFor(relation: FriendRelation, ownId: string | null): FriendPiece {
