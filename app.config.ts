@@ -102,6 +102,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { organization: setting('SENTRY_ORG'), project: setting('SENTRY_PROJECT') },
     ],
     './plugins/withSentryUploadOnlyWithToken',
+    // Only the photo library: the app never takes pictures or records sound.
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Moravin uses your photos so you can choose a profile picture and a background.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: {
     serverUrl: setting('SERVER_URL'),

@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { createTestServer } from '../../jest/testServer';
 import { testServerPort } from '../../jest/testServerPort';
 import { send } from '../../devserver/testClient';
+import { playBrowser, type BrowserStep } from '../../jest/providerBrowser';
 import { oauthClient } from './oauth';
 import { LOGOUT_PAGE_TIMEOUT_MS, OAuthCancelled, type OAuthConfig } from './oauth.types';
 
@@ -16,23 +17,7 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
 }));
 // The native random source and digest, from Node.
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  return {
-    getRandomValues: (bytes: Uint8Array) => crypto.getRandomValues(bytes),
-    digestStringAsync: async (
-      _algorithm: string,
-      text: string,
-      { encoding }: { encoding: string },
-    ) =>
-      crypto
-        .createHash('sha256')
-        .update(text)
-        .digest(encoding === 'hex' ? 'hex' : 'base64'),
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
-  };
-});
+jest.mock('expo-crypto', () => require('../../jest/providerBrowser').expoCryptoFromNode());
 
 const dev = createTestServer();
 const origin = `http://127.0.0.1:${testServerPort}`;
@@ -52,24 +37,10 @@ const config = (patch: Partial<OAuthConfig> = {}): OAuthConfig => ({
   ...patch,
 });
 
-type Browser = 'approve' | 'cancel' | 'dismiss' | 'forge state';
-
 /** Every address the browser was asked to open. */
 let opened: URL[];
 
-function browser(kind: Browser) {
-  jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementation(async (url) => {
-    opened.push(new URL(url));
-    if (kind === 'cancel' || kind === 'dismiss') {
-      return { type: kind } as WebBrowser.WebBrowserAuthSessionResult;
-    }
-    const page = new URL(url);
-    const res = await send(origin, 'GET', page.pathname + page.search);
-    const back = new URL(res.headers.location ?? '');
-    if (kind === 'forge state') back.searchParams.set('state', 'someone-elses');
-    return { type: 'success', url: back.toString() };
-  });
-}
+const browser = (step: BrowserStep) => playBrowser(origin, step, opened);
 
 const exchanges = () => dev.server.state.requests.filter((r) => r.url === '/api/auth/login');
 
@@ -92,7 +63,7 @@ describe('authorize', () => {
     expect(JSON.parse(profile.text)).toMatchObject({ data: { user: { _id: 'u-ben' } } });
   });
 
-  it.each<[string, Browser, (error: unknown) => void]>([
+  it.each<[string, BrowserStep, (error: unknown) => void]>([
     ['the person closes the page', 'cancel', (e) => expect(e).toBeInstanceOf(OAuthCancelled)],
     ['the page is dismissed', 'dismiss', (e) => expect(e).toBeInstanceOf(OAuthCancelled)],
     [

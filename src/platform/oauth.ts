@@ -46,7 +46,9 @@ async function prepare(config: OAuthConfig): Promise<AuthRequest> {
 
 // One prepared request per configuration, each used once: every authorization has its own state.
 const prepared = new Map<string, Promise<AuthRequest>>();
-const keyOf = (config: OAuthConfig) => JSON.stringify(config);
+// Extra headers only reach the code exchange, so a page prepared without them serves a press that
+// adds them (the session, read at the press), and no session ends up in a key.
+const keyOf = ({ additionalHeaders: _headers, ...config }: OAuthConfig) => JSON.stringify(config);
 
 function takePrepared(config: OAuthConfig): Promise<AuthRequest> {
   const key = keyOf(config);

@@ -7,6 +7,7 @@ export interface PickedImage {
   uri: string;
   width: number;
   height: number;
-  fileSize: number;
+  /** Missing when the picker does not know it. */
+  fileSize?: number;
   base64: string;
 }

@@ -23,6 +23,8 @@ type Props = {
   onChange: (text: string) => void;
   label?: string;
   placeholder?: string;
+  /** Given to the text field itself. */
+  testID?: string;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
   /** Visible lines, on iOS only. */
@@ -80,6 +82,7 @@ export function FormInput({
   onChange,
   label,
   placeholder,
+  testID,
   keyboardType = 'default',
   multiline = false,
   numberOfLines,
@@ -109,6 +112,7 @@ export function FormInput({
     value,
     onChangeText: onChange,
     placeholder,
+    testID,
     placeholderTextColor: colors.gray,
     keyboardType,
     multiline,

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { AVAILABILITY_DELAY_MS } from '@/api/useShortAvailability';
 import * as users from '@/api/users';
 import { CheckmarkIcon, XMarkCircleIcon } from '@/components/ui/icons';
 import { createAppStore, type AppStore } from '@/store';
@@ -12,7 +13,7 @@ import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import settings from '../../../locales/en/settings.json';
-import { AVAILABILITY_DELAY_MS, SetUsernameModal } from './SetUsernameModal';
+import { SetUsernameModal } from './SetUsernameModal';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');

@@ -1,12 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { useDebounce } from 'use-debounce';
 
 import { getAppUser } from '@/api/appLoaders';
-import { fetchShortAvailability, saveUsername } from '@/api/users';
+import { useShortAvailability } from '@/api/useShortAvailability';
+import { saveUsername } from '@/api/users';
 import { Button } from '@/components/ui/Button';
 import { FormInput } from '@/components/ui/FormInput';
 import { Text } from '@/components/ui/Text';
@@ -16,7 +16,6 @@ import { tw } from '@/theme/tw';
 
 export const USERNAME_MAX_LENGTH = 16;
 export const USERNAME_MIN_LENGTH = 3;
-export const AVAILABILITY_DELAY_MS = 500;
 
 export type SetUsernameModalHandle = { open: () => void; close: () => void };
 
@@ -27,13 +26,12 @@ export function SetUsernameModal({ ref }: { ref?: Ref<SetUsernameModalHandle> })
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(true);
   const [username, setUsername] = useState('');
-  const [isValid, setIsValid] = useState<boolean | null>(null);
   const [isShowValidation, setIsShowValidation] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
-  const [checkedText] = useDebounce(username, AVAILABILITY_DELAY_MS);
-  // The text as typed this moment, and whether a save runs: read by answers and presses that
-  // may come before the next draw.
+  const isValid = useShortAvailability(username, (text) => text !== '');
+  // The text as typed this moment, and whether a save runs: read by presses that may come before
+  // the next draw.
   const typed = useRef('');
   const isSaving = useRef(false);
 
@@ -43,28 +41,9 @@ export function SetUsernameModal({ ref }: { ref?: Ref<SetUsernameModalHandle> })
     [],
   );
 
-  useEffect(() => {
-    if (checkedText === '') return;
-    let isCurrent = true;
-    fetchShortAvailability(checkedText).then(
-      (available) => {
-        // An answer for a text that has been changed since would mark the wrong text.
-        if (isCurrent && available !== null && typed.current === checkedText) {
-          setIsValid(available);
-        }
-      },
-      // A failed check leaves the mark as it is.
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [checkedText]);
-
   const onChange = (text: string) => {
     const next = text.slice(0, USERNAME_MAX_LENGTH);
     typed.current = next;
-    setIsValid(null);
     setIsShowValidation(next !== '');
     setUsername(next);
     setErrorMessage(null);

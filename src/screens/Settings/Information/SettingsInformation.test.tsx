@@ -1,0 +1,308 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClient } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+
+import { getAppConfig, getAppUser } from '@/api/appLoaders';
+import { AVAILABILITY_DELAY_MS } from '@/api/useShortAvailability';
+import * as users from '@/api/users';
+import { ToastHost } from '@/components/hosts/ToastHost';
+import { CheckmarkIcon, XMarkCircleIcon } from '@/components/ui/icons';
+import { launchImageLibrary } from '@/platform/imagePicker';
+import { createAppStore } from '@/store';
+import { setColors } from '@/store/appSlice';
+import { setAvatarFile, setBackgroundFile, setColor, setDisplayName } from '@/store/settingsSlice';
+import type { PickedImage } from '@/types/pickedImage';
+import type { ProfileColor } from '@/types/profileColor';
+
+import { renderWithApp } from '../../../../jest/renderWithApp';
+import { storeSession } from '../../../../jest/storedSession';
+import { createTestServer } from '../../../../jest/testServer';
+import { loadEnglishTranslations } from '../../../../jest/translations';
+import { colors as fixtureColors } from '../../../../devserver/fixtures/config';
+import common from '../../../../locales/en/common.json';
+import settingsTexts from '../../../../locales/en/settings.json';
+import { SettingsInformationBackground } from './SettingsInformationBackground';
+import { SettingsInformationColors } from './SettingsInformationColors';
+import { SettingsInformationCoverStatus } from './SettingsInformationCoverStatus';
+import { SettingsInformationDisplayInfoFill } from './SettingsInformationDisplayInfoFill';
+import { SettingsInformationDisplayInfoHeader } from './SettingsInformationDisplayInfoHeader';
+import { SettingsInformationScreen } from '../SettingsInformationScreen';
+import { SettingsInformationSocials } from './SettingsInformationSocials';
+
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/productAnalytics');
+jest.mock('@/platform/push');
+jest.mock('@/platform/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
+
+const dev = createTestServer();
+
+beforeAll(loadEnglishTranslations);
+
+beforeEach(() => storeSession('session-ada'));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+let queryClient: QueryClient;
+
+beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+
+afterEach(() => queryClient.clear());
+
+/** The section over Ada's loaded profile and the app's colours, with the app's notices. */
+async function renderSection(section: ReactElement, { withNotices = true } = {}) {
+  const store = createAppStore();
+  await Promise.all([getAppUser(store.dispatch), getAppConfig(store.dispatch)]);
+  const hosted = <BottomSheetModalProvider>{section}</BottomSheetModalProvider>;
+  renderWithApp(withNotices ? <ToastHost>{hosted}</ToastHost> : hosted, { store, queryClient });
+  return store;
+}
+
+const photo = (fileSize: number | undefined): PickedImage => ({
+  fileName: 'photo.png',
+  type: 'image/png',
+  uri: 'file:///photos/photo.png',
+  width: 100,
+  height: 100,
+  fileSize,
+  base64: 'iVBORw0K',
+});
+
+describe('picking the background', () => {
+  it.each<[string, () => Promise<unknown>, string | null, boolean]>([
+    ['a cancelled pick', async () => ({ didCancel: true }), null, false],
+    ['a pick without assets', async () => ({ didCancel: false, assets: [] }), null, false],
+    ['a failing picker', async () => Promise.reject(new Error('denied')), null, false],
+    ['49999 bytes', async () => ({ didCancel: false, assets: [photo(49_999)] }), 'small', false],
+    ['50000 bytes', async () => ({ didCancel: false, assets: [photo(50_000)] }), null, true],
+    ['6000000 bytes', async () => ({ didCancel: false, assets: [photo(6_000_000)] }), null, true],
+    [
+      '6000001 bytes',
+      async () => ({ didCancel: false, assets: [photo(6_000_001)] }),
+      'large',
+      false,
+    ],
+    ['no size at all', async () => ({ didCancel: false, assets: [photo(undefined)] }), null, true],
+  ])('%s', async (_case, pickerAnswer, notice, isTaken) => {
+    jest.mocked(launchImageLibrary).mockImplementation(pickerAnswer as typeof launchImageLibrary);
+    const store = await renderSection(<SettingsInformationBackground />);
+    const before = store.getState().settings;
+
+    await act(async () => fireEvent.press(screen.getByTestId('settings-background')));
+
+    const { settings } = store.getState();
+    if (isTaken) {
+      expect(settings.backgroundImage?.fileName).toBe('photo.png');
+      expect(settings.backgroundImageUrl).toBe('data:image/png;base64,iVBORw0K');
+      expect(screen.getByTestId('settings-background-picture')).toBeOnTheScreen();
+    } else {
+      expect(settings.backgroundImage).toBe(before.backgroundImage);
+      expect(settings.backgroundImageUrl).toBe(before.backgroundImageUrl);
+    }
+    const texts = { small: settingsTexts.IMAGE_SMALL_SIZE, large: settingsTexts.IMAGE_LARGE_SIZE };
+    for (const [kind, text] of Object.entries(texts)) {
+      expect(screen.queryByText(text) !== null).toBe(kind === notice);
+    }
+  });
+});
+
+describe('sync with Spotify', () => {
+  it.each<[string, () => void, string]>([
+    ['an answer with the name', () => undefined, 'ada.l'],
+    ['a refusal', () => dev.server.state.failures.set('/api/users/spotify', 500), 'Ada'],
+    [
+      'a 200 without the name',
+      () =>
+        dev.server.state.failures.set('/api/users/spotify', {
+          status: 200,
+          body: { success: true, data: {} },
+        }),
+      'Ada',
+    ],
+    ['no answer', () => dev.server.state.failures.set('/api/users/spotify', 'drop'), 'Ada'],
+  ])('after %s', async (_case, arrange, name) => {
+    arrange();
+    const store = await renderSection(<SettingsInformationDisplayInfoHeader />);
+
+    await act(async () => fireEvent.press(screen.getByTestId('settings-sync-spotify')));
+
+    await waitFor(() => expect(screen.getByTestId('settings-sync-spotify')).not.toBeBusy());
+    expect(store.getState().settings.displayName).toBe(name);
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.queryByText(settingsTexts.SYNC_WITH_SPOTIFY_ERROR) !== null).toBe(name === 'Ada');
+  });
+});
+
+describe('the handle', () => {
+  const checks = () =>
+    dev.server.state.requests
+      .filter((r) => r.url.startsWith('/api/users/available/short'))
+      .map((r) => decodeURIComponent(r.url.split('q=')[1] ?? ''));
+  const type = (text: string) =>
+    act(() => fireEvent.changeText(screen.getByTestId('settings-username'), text));
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const mark = () => {
+    if (screen.UNSAFE_queryByType(CheckmarkIcon)) return 'free';
+    return screen.UNSAFE_queryByType(XMarkCircleIcon) ? 'taken' : 'none';
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  it.each<[string, string[], string[], string]>([
+    ['five quick keystrokes', ['a', 'ad', 'ada', 'ada.', 'ada.x'], ['ada.x'], 'free'],
+    ["someone else's handle", ['b', 'be', 'ben'], ['ben'], 'taken'],
+    ['the saved handle typed again', ['ad', 'ada'], [], 'none'],
+  ])('%s', async (_case, keystrokes, asked, shown) => {
+    const store = await renderSection(<SettingsInformationDisplayInfoFill />, {
+      withNotices: false,
+    });
+
+    for (const text of keystrokes) {
+      await type(text);
+      await wait(100);
+    }
+    await wait(AVAILABILITY_DELAY_MS);
+
+    await waitFor(() => expect(checks()).toEqual(asked));
+    await waitFor(() => expect(mark()).toBe(shown));
+    expect(store.getState().settings.username).toBe(keystrokes[keystrokes.length - 1]);
+  });
+
+  it('ignores a late answer for an older text', async () => {
+    const answers: Record<string, (available: boolean | null) => void> = {};
+    jest
+      .spyOn(users, 'fetchShortAvailability')
+      .mockImplementation((short) => new Promise((resolve) => (answers[short] = resolve)));
+    await renderSection(<SettingsInformationDisplayInfoFill />, { withNotices: false });
+    await type('ada.x');
+    await wait(AVAILABILITY_DELAY_MS);
+    await type('ada.y');
+    await wait(AVAILABILITY_DELAY_MS);
+
+    await act(async () => answers['ada.x']?.(false));
+    expect(mark()).toBe('none');
+    await act(async () => answers['ada.y']?.(true));
+    expect(mark()).toBe('free');
+  });
+
+  it('shows no mark for a check that did not succeed', async () => {
+    dev.server.state.failures.set('/api/users/available/short', 500);
+    await renderSection(<SettingsInformationDisplayInfoFill />, { withNotices: false });
+
+    await type('ada.x');
+    await wait(AVAILABILITY_DELAY_MS);
+
+    await waitFor(() => expect(checks()).toEqual(['ada.x']));
+    expect(mark()).toBe('none');
+  });
+});
+
+describe('social handles', () => {
+  it.each([
+    ['with a leading "@"', '@ada.sounds'],
+    ['empty', ''],
+  ])('are kept exactly as typed, %s', async (_case, typed) => {
+    const store = await renderSection(<SettingsInformationSocials />);
+
+    await act(() => fireEvent.changeText(screen.getByTestId('settings-social-tiktok'), typed));
+
+    expect(store.getState().settings.tiktok).toBe(typed);
+  });
+});
+
+describe('colours', () => {
+  const swatch = (id: string) => screen.getByTestId(`color-${id}`);
+  const chosen = () => screen.queryAllByTestId('color-active').length;
+
+  it('toggles one colour at a time', async () => {
+    const store = await renderSection(<SettingsInformationColors />);
+    expect(store.getState().settings.color).toBe('color-sunset');
+
+    await act(() => fireEvent.press(swatch('color-green')));
+    expect(store.getState().settings.color).toBe('color-green');
+    expect(swatch('color-green')).toBeSelected();
+    expect(swatch('color-sunset')).not.toBeSelected();
+
+    await act(() => fireEvent.press(swatch('color-green')));
+    expect(store.getState().settings.color).toBeNull();
+    expect(chosen()).toBe(0);
+  });
+
+  it('keeps its title and description over an empty list', async () => {
+    const store = await renderSection(<SettingsInformationColors />);
+    await act(() => store.dispatch(setColors([])));
+
+    expect(screen.getByText(settingsTexts.COLORS_SECTION_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(settingsTexts.COLORS_SECTION_DESCRIPTION)).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^color-/)).toBeNull();
+  });
+
+  it('paints a colour without a background in green', async () => {
+    const plain = fixtureColors.find((color) => color.type === 'COLOR')!;
+    const bare: ProfileColor = { ...plain, _id: 'bare', data: { ...plain.data, background: '' } };
+    const store = await renderSection(<SettingsInformationColors />);
+    await act(() => {
+      store.dispatch(setColors([bare]));
+      store.dispatch(setColor(null));
+    });
+
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#66d36e', '#66d36e']);
+  });
+});
+
+describe('cover status', () => {
+  it('removes the chosen one, then takes a track from the picker, shown by its album', async () => {
+    const store = await renderSection(<SettingsInformationCoverStatus />);
+    expect(screen.getByText('Tide Pools')).toBeOnTheScreen();
+    expect(screen.getByText('Marea, Ola Quartet')).toBeOnTheScreen();
+
+    await act(() => fireEvent.press(screen.getByTestId('favorite-item-delete')));
+    expect(store.getState().settings.coverStatus).toBeNull();
+    expect(screen.queryByTestId('favorite-item')).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByTestId('cover-status-add')));
+    await screen.findByText(common.YOUR_LIBRARY);
+    const track = await waitFor(() =>
+      within(screen.getByTestId('library-track')).getByText('Slow Lights'),
+    );
+    // Only albums and tracks are offered.
+    expect(screen.queryByTestId('library-artist')).toBeNull();
+    await act(() => fireEvent.press(track));
+
+    expect(store.getState().settings.coverStatus).toMatchObject({ id: 'tr-slow-lights' });
+    const row = within(await screen.findByTestId('favorite-item'));
+    expect(row.getByText('Slow Lights')).toBeOnTheScreen();
+    expect(row.getByText('The Lanterns')).toBeOnTheScreen();
+    expect(row.getByTestId('cover').props.source.uri).toBe('/media/album-night-shift.png');
+  });
+});
+
+describe('leaving the screen', () => {
+  it('drops the picked pictures and loads the person again, so unsaved edits are gone', async () => {
+    const store = await renderSection(<SettingsInformationScreen />);
+    await screen.findByText(settingsTexts.MY_PROFILE);
+    await act(() => {
+      store.dispatch(setBackgroundFile(photo(60_000)));
+      store.dispatch(setAvatarFile(photo(60_000)));
+      store.dispatch(setDisplayName('Not saved'));
+    });
+    const loadsBefore = dev.server.state.requests.filter((r) => r.url === '/api/users/get').length;
+
+    screen.unmount();
+
+    await waitFor(() => expect(store.getState().settings.displayName).toBe('Ada'));
+    const loads = dev.server.state.requests.filter((r) => r.url === '/api/users/get').length;
+    expect(loads).toBe(loadsBefore + 1);
+    expect(store.getState().settings.backgroundImage).toBeNull();
+    expect(store.getState().settings.avatarFile).toBeNull();
+  });
+});
