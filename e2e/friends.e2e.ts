@@ -55,7 +55,9 @@ it("the hub's friends list opens a profile, and back returns to the list", async
       .getByText('@gus', { exact: true })
       .filter({ visible: true });
   await hubRow().click();
-  await shown(ada, 'Gus').waitFor();
+  // Gus's profile covers the list.
+  await hubRow().waitFor({ state: 'hidden' });
+  await shown(ada, '@gus').waitFor();
   await ada.goBack();
   await hubRow().waitFor();
 });
