@@ -59,10 +59,12 @@ describe('CoverStatusBadge', () => {
     expect(screen.getByTestId('cover').props.source.uri).toBe(shown);
   });
 
-  it("opens the item's sheet when tapped", () => {
+  it("is named by its item and opens the item's sheet when tapped", () => {
     renderBadge(track());
+    const badge = screen.getByRole('button');
+    expect(badge).toHaveAccessibleName('Unfinished Sympathy by Massive Attack');
 
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(badge);
 
     expect(screen.getByTestId('music-item-header')).toBeOnTheScreen();
     expect(screen.getByText('Unfinished Sympathy')).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { useActionSheet } from '@/components/hosts/ActionSheetHost';
 import { Cover } from '@/components/ui/Cover';
 import { tw } from '@/theme/tw';
 import type { SpotifyItem } from '@/types/spotify';
-import { getItemCover } from '@/utils/musicItemTexts';
+import { getItemContent, getItemCover } from '@/utils/musicItemTexts';
 import { openSpotifyItemAction } from '@/utils/openSpotifyItemAction';
 
 type Props = {
@@ -27,6 +27,7 @@ export function CoverStatusBadge({ size, coverStatus, className }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={getItemContent(coverStatus)}
       onPress={() => openSpotifyItemAction(actionSheet, coverStatus, t)}
       style={({ pressed }) => pressed && tw`opacity-70`}
     >
