@@ -39,7 +39,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-function encodePng({ width, height }: Size, pixels: Buffer): Buffer {
+/** An RGB PNG of the given rows, each led by its filter byte. */
+export function encodePng({ width, height }: Size, pixels: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -1,50 +1,21 @@
-import { deflateSync } from 'node:zlib';
+import { randomBytes } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
+import { encodePng } from '../devserver/pictures';
 import { englishTexts } from './firstScreen';
 import { createHarness } from './harness';
 
 const h = createHarness();
 const settings = englishTexts('settings');
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A real PNG of noise, which does not compress, so its size follows its pixels. */
 function noisePng(width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let i = 0; i < rows.length; i += 1) {
-    rows[i] = i % (width * 3 + 1) === 0 ? 0 : (i * 2654435761) >>> 24;
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 0 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const rowLength = width * 3 + 1;
+  const rows = randomBytes(rowLength * height);
+  // Each row starts with its filter byte (0: none).
+  for (let row = 0; row < height; row += 1) rows[row * rowLength] = 0;
+  return encodePng({ width, height }, rows);
 }
 
 async function shows(page: Page, text: string): Promise<void> {
