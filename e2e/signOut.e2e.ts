@@ -62,6 +62,8 @@ it('signs Ada out and Ben in on the same page, who sees nothing of hers', async 
   const page = await h.newPage(context);
   await page.goto(h.url);
   await shows(page, '@ada');
+  // Her status, whose bold part is a text of its own: only her own page shows it.
+  await shows(page, 'bars');
 
   const { logoutPage } = await logOut(page);
   await closes(logoutPage);
@@ -71,7 +73,8 @@ it('signs Ada out and Ben in on the same page, who sees nothing of hers', async 
   const signInPage = await signInThroughWelcome(page);
   await signInPage.waitForEvent('close');
   await shows(page, '@ben');
-  expect(await page.getByText('@ada', { exact: true }).count()).toBe(0);
+  // Ben's friends section lists Ada by her handle; her own page is what must be gone.
+  expect(await page.getByText('bars', { exact: true }).count()).toBe(0);
   const exchanges = h.server.state.requests.filter((seen) => seen.url === '/api/auth/login');
   expect(exchanges.map((seen) => seen.cookies)).toEqual([[]]);
 });
@@ -83,6 +86,8 @@ it('closes a sign-out page that never answers and signs out all the same', async
   await page.clock.install();
   await page.goto(h.url);
   await shows(page, '@ada');
+  // Her status, whose bold part is a text of its own: only her own page shows it.
+  await shows(page, 'bars');
   h.server.state.failures.set('/accounts/logout', 'hang');
 
   const { logoutPage } = await logOut(page);
