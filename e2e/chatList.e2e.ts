@@ -11,7 +11,7 @@ const h = createHarness();
 const { socketsOf, openAs, postAs } = people(h);
 
 const names = /^(Ben|Cleo|Dan)$/;
-/** The people of Ada's chat list, top to bottom (her profile, drawn below, names friends too). */
+/** The people of Ada's chat list, top to bottom (her profile under the other tab names friends too). */
 const rowNames = (page: Page) => page.getByTestId('chat-list').getByText(names).allTextContents();
 /** The innermost block that holds both the person's name and the text: one row or banner. */
 const rowWith = (page: Page, name: string, text: string) =>
@@ -24,7 +24,7 @@ const rowWith = (page: Page, name: string, text: string) =>
 async function openChatListAs(userId: string) {
   const person = await openAs(userId);
   await chatsTab(person.page).click();
-  await person.page.getByText('Cleo', { exact: true }).waitFor();
+  await person.page.getByTestId('chat-list').getByText('Cleo', { exact: true }).waitFor();
   return person;
 }
 

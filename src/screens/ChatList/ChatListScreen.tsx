@@ -50,9 +50,8 @@ export function ChatListScreen() {
 
   return (
     <Layout disableScroll disableSafeArea>
-      <View style={[tw`flex-1`, { paddingTop: insets.top || 24 }]}>
+      <View testID="chat-list" style={[tw`flex-1`, { paddingTop: insets.top || 24 }]}>
         <RootFlatList
-          testID="chat-list"
           style={tw`mt-5`}
           contentContainerStyle={isEmpty && tw`flex-grow`}
           data={chats}
