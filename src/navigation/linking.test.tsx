@@ -15,6 +15,7 @@ import {
   linking,
   linkingConfig,
   linkPath,
+  linkTarget,
   rewriteShortLink,
   shortLinkHandle,
   subscribeToLinks,
@@ -76,6 +77,15 @@ describe('the route table', () => {
     const { getStateFromPath } = jest.requireActual('@react-navigation/native');
     expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
   });
+});
+
+it.each<[string, object | undefined]>([
+  ['moravin://chats/u-ben?chatId=c-x', { userId: 'u-ben' }],
+  ['https://moravin.bio/u/ada?isStaff=true&short=ben', { short: 'ada' }],
+  ['moravin://u?short=ben#isStaff=true', undefined],
+  ['moravin://friends?type=FRIENDS', undefined],
+])('%s opens its screen with the parameters of its path only', (url, params) => {
+  expect(linkTarget(url)?.params).toEqual(params);
 });
 
 describe('prefixes', () => {

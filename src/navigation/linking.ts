@@ -55,9 +55,13 @@ export function linkPath(url: string): string | undefined {
 
 export type LinkTarget = { tab: TabName; screen: ScreenName; params?: object };
 
-/** Where an address leads in the route table, or undefined when it leads nowhere. */
+/**
+ * Where an address leads in the route table, or undefined when it leads nowhere. The screen's
+ * parameters come from its path alone: a query could otherwise add any parameter to the screen (a
+ * chat id to open under another person's header).
+ */
 export function linkTarget(url: string): LinkTarget | undefined {
-  const path = linkPath(url);
+  const path = linkPath(url)?.split(/[?#]/)[0];
   const state = path === undefined ? undefined : getStateFromPath(path, linkingConfig);
   const tab = state?.routes[state.routes.length - 1];
   const screens = tab?.state?.routes;

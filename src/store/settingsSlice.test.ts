@@ -126,6 +126,13 @@ describe('settingsSlice', () => {
       });
     });
 
+    it.each<[string, Partial<User>]>([
+      ['left out', { coverStatus: undefined }],
+      ['null', { coverStatus: null }],
+    ])('takes no cover status from a record whose cover status is %s', (_case, patch) => {
+      expect(reducer(initial, setInitialSettings(profileOf(patch))).coverStatus).toBeNull();
+    });
+
     it('copies a full record', () => {
       const state = reducer(
         initial,

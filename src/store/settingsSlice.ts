@@ -81,8 +81,9 @@ const initialState: ProfileSettings = {
   coverStatus: null,
 };
 
-function copy<T extends object>(record: T | null): T | null {
-  return record === null ? null : { ...record };
+// A record the server left out is no record: a copy of nothing would read as one that is set.
+function copy<T extends object>(record: T | null | undefined): T | null {
+  return record === null || record === undefined ? null : { ...record };
 }
 
 function withField<K extends keyof ProfileSettings>(

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -8,21 +8,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { Loader, PULL_DISTANCE } from '@/components/ui/Loader';
+import { Loader } from '@/components/ui/Loader';
 import { LoaderLoadingLottie } from '@/components/ui/LoaderLoadingLottie';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 
+import { usePullToRefresh } from './usePullToRefresh';
+
 const isIOS = Platform.OS === 'ios';
-const FULL_SHIFT = 50;
-const REFETCHING_SHIFT = 40;
 
 type Props<T> = Pick<FlashListProps<T>, 'renderItem' | 'keyExtractor' | 'contentContainerStyle'> & {
   /** The rows: the payload of the cached answer. */
@@ -53,45 +48,18 @@ export function FriendsHubContainer<T>({
   keyToRefetch,
 }: Props<T>) {
   const queryClient = useQueryClient();
-  const scrollOffset = useSharedValue(0);
-  const loaderValue = useSharedValue(-PULL_DISTANCE);
-  const [isLoadingEnded, setIsLoadingEnded] = useState(true);
-  const [isLoaderEnabled, setIsLoaderEnabled] = useState(false);
-  const isShowingRefetch = isRefetching && isFetched;
-
-  const refresh = async () => {
-    setIsLoaderEnabled(true);
-    await queryClient.refetchQueries({ queryKey: keyToRefetch });
-  };
+  // The list makes room for the indicator only once a refresh has been asked for by hand.
+  const pull = usePullToRefresh({
+    isRefetching,
+    isFetched,
+    onRefresh: () => queryClient.refetchQueries({ queryKey: keyToRefetch }),
+    refreshingShift: 40,
+    isShiftedBeforeFirstRefresh: false,
+  });
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.set(nativeEvent.contentOffset.y);
+    pull.scrollOffset.set(nativeEvent.contentOffset.y);
   };
-
-  const onScrollEndDrag = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.set(nativeEvent.contentOffset.y);
-    if (nativeEvent.contentOffset.y < -PULL_DISTANCE) {
-      void refresh();
-    }
-  };
-
-  // The list makes room for the indicator only once a refresh has been asked for by hand.
-  const shift = useAnimatedStyle(() => {
-    if (!isIOS || !isLoaderEnabled) {
-      return { transform: [{ translateY: 0 }] };
-    }
-    if (isLoadingEnded && isShowingRefetch) {
-      return { transform: [{ translateY: REFETCHING_SHIFT }] };
-    }
-    const pull = isLoadingEnded ? scrollOffset.value : loaderValue.value;
-    return {
-      transform: [
-        {
-          translateY: interpolate(pull, [-PULL_DISTANCE, 0], [FULL_SHIFT, 0], Extrapolation.CLAMP),
-        },
-      ],
-    };
-  });
 
   if (isLoading || isError) {
     return (
@@ -103,18 +71,8 @@ export function FriendsHubContainer<T>({
 
   return (
     <View style={tw`flex-1`}>
-      {isIOS ? (
-        <Loader
-          value={scrollOffset}
-          loaderValue={loaderValue}
-          isLoading={isShowingRefetch}
-          isLoadingEnded={isLoadingEnded}
-          setIsLoadingEnded={setIsLoadingEnded}
-          isLoaderEnabled={isLoaderEnabled}
-          isRefetching={isRefetching}
-        />
-      ) : null}
-      <Animated.View testID="refreshable-list-frame" style={[tw`flex-1`, shift]}>
+      {isIOS ? <Loader {...pull.loaderProps} /> : null}
+      <Animated.View testID="refreshable-list-frame" style={[tw`flex-1`, pull.shift]}>
         <FlashList
           testID="refreshable-list"
           data={data}
@@ -125,12 +83,12 @@ export function FriendsHubContainer<T>({
           indicatorStyle="white"
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onScrollEndDrag={isIOS ? onScrollEndDrag : undefined}
+          onScrollEndDrag={pull.onScrollEndDrag}
           refreshControl={
             isIOS ? undefined : (
               <RefreshControl
-                refreshing={isShowingRefetch}
-                onRefresh={() => void refresh()}
+                refreshing={pull.isRefreshing}
+                onRefresh={() => void pull.refresh()}
                 colors={[appTheme.colors.green]}
               />
             )

@@ -6,7 +6,7 @@ import { Cover } from '@/components/ui/Cover';
 import { tw } from '@/theme/tw';
 import type { SpotifyItem } from '@/types/spotify';
 import { getItemContent, getItemCover } from '@/utils/musicItemTexts';
-import { openSpotifyItemAction } from '@/utils/openSpotifyItemAction';
+import { openSpotifyItemAction } from '@/components/ui/openSpotifyItemAction';
 
 type Props = {
   size: number;

@@ -13,7 +13,7 @@ import { productAnalytics } from '@/platform/productAnalytics';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 import type { ListeningNowEntry } from '@/types/friends';
-import { openSpotifyItemAction } from '@/utils/openSpotifyItemAction';
+import { openSpotifyItemAction } from '@/components/ui/openSpotifyItemAction';
 import { openURL } from '@/utils/openURL';
 
 import { playingTrack } from './listeningNowOrder';

@@ -220,11 +220,13 @@ describe('UserProfileScreen', () => {
   describe('share', () => {
     const shareLink = `${buildSettings.shortLinkOrigin}/ada`;
 
-    it.each([
+    it.each<[string, { action: string } | undefined, boolean]>([
       ['shared', { action: Share.sharedAction }, true],
       ['dismissed', { action: Share.dismissedAction }, false],
+      // The browser's share call gives nothing back when it has shared.
+      ['shared without a result', undefined, true],
     ])('offers the short link; says so once it was %s', async (_case, result, says) => {
-      shareSpy.mockResolvedValue(result);
+      shareSpy.mockResolvedValue(result as Awaited<ReturnType<typeof Share.share>>);
       renderProfile({ short: 'ada' });
 
       await act(async () => fireEvent.press(await screen.findByTestId('profile-share')));

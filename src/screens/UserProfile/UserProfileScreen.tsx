@@ -1,21 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { Suspense, useMemo, useState } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { Suspense, useMemo } from 'react';
+import { Platform, RefreshControl } from 'react-native';
+import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { friendKeys } from '@/api/friends';
 import { profileOfBody, userKeys, useUser } from '@/api/users';
 import { RootView } from '@/components/hoc/root/RootView';
+import { usePullToRefresh } from '@/components/hoc/usePullToRefresh';
 import { Layout } from '@/components/ui/Layout';
 import { Loader } from '@/components/ui/Loader';
 import type { ScreenParams } from '@/navigation/types';
@@ -24,7 +16,6 @@ import { selectAppState } from '@/store/appSlice';
 import { selectUserState } from '@/store/userSlice';
 import { appTheme } from '@/theme/appTheme';
 
-import { contentShift, isRefreshRelease } from './profileMotion';
 import { UserProfileTop } from './Top/UserProfileTop';
 import { UserProfileTopHeader } from './Top/UserProfileTopHeader';
 import { useProfileFirstShow } from './useProfileFirstShow';
@@ -51,12 +42,6 @@ export function UserProfileScreen() {
   const { colors: profileColors } = useAppSelector(selectAppState);
   const queryClient = useQueryClient();
 
-  const sharedValue = useSharedValue(0);
-  const loaderValue = useSharedValue(-100);
-  const [isLoadingEnded, setIsLoadingEnded] = useState(true);
-  const [isLoaderEnabled, setIsLoaderEnabled] = useState(false);
-  const isRefreshing = query.isRefetching && query.isFetched;
-
   useProfileFirstShow();
 
   const user = profile?.user;
@@ -67,40 +52,25 @@ export function UserProfileScreen() {
     [profileColors, user],
   );
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    sharedValue.value = event.contentOffset.y;
-  });
-
-  const shift = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateY: isIOS
-          ? contentShift({
-              scroll: sharedValue.value,
-              loader: loaderValue.value,
-              isLoadingEnded,
-              isRefreshing,
-            })
-          : 0,
-      },
-    ],
-  }));
-
   // Every profile, song, friends list and comments page in the cache, then the relation to the
   // person shown, once those have all answered.
-  const onRefresh = async () => {
-    setIsLoaderEnabled(true);
-    await queryClient.refetchQueries({ queryKey: userKeys.all() });
-    if (userId !== '') {
-      await queryClient.refetchQueries({ queryKey: friendKeys.relation(userId) });
-    }
-  };
+  const pull = usePullToRefresh({
+    isRefetching: query.isRefetching,
+    isFetched: query.isFetched,
+    onRefresh: async () => {
+      await queryClient.refetchQueries({ queryKey: userKeys.all() });
+      if (userId !== '') {
+        await queryClient.refetchQueries({ queryKey: friendKeys.relation(userId) });
+      }
+    },
+    refreshingShift: 50,
+    isShiftedBeforeFirstRefresh: true,
+  });
+  const sharedValue = pull.scrollOffset;
 
-  const onScrollEndDrag = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isRefreshRelease(nativeEvent.contentOffset.y)) {
-      void onRefresh();
-    }
-  };
+  const onScroll = useAnimatedScrollHandler((event) => {
+    sharedValue.set(event.contentOffset.y);
+  });
 
   if (!profile || !user) {
     return (
@@ -120,12 +90,12 @@ export function UserProfileScreen() {
         showsVerticalScrollIndicator
         indicatorStyle="white"
         automaticallyAdjustKeyboardInsets={isIOS}
-        onScrollEndDrag={isIOS ? onScrollEndDrag : undefined}
+        onScrollEndDrag={pull.onScrollEndDrag}
         refreshControl={
           isIOS ? undefined : (
             <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={() => void onRefresh()}
+              refreshing={pull.isRefreshing}
+              onRefresh={() => void pull.refresh()}
               colors={[colors.green]}
               tintColor={colors.green}
             />
@@ -133,19 +103,8 @@ export function UserProfileScreen() {
         }
       >
         <RootView style={{ paddingTop: sizes.profileBanner }}>
-          {isIOS ? (
-            <Loader
-              value={sharedValue}
-              loaderValue={loaderValue}
-              isLoading={isRefreshing}
-              isLoadingEnded={isLoadingEnded}
-              setIsLoadingEnded={setIsLoadingEnded}
-              isLoaderEnabled={isLoaderEnabled}
-              isRefetching={query.isRefetching}
-              offsetValue={40}
-            />
-          ) : null}
-          <Animated.View style={[content, shift]}>
+          {isIOS ? <Loader {...pull.loaderProps} offsetValue={40} /> : null}
+          <Animated.View style={[content, pull.shift]}>
             <Suspense fallback={null}>
               <UserProfileSections profile={profile} isSameUser={isSameUser} color={color} />
             </Suspense>

@@ -70,6 +70,15 @@ describe('Markdown', () => {
   });
 
   it.each([
+    ['a picture', '![pixel](https://tracker.example/p.png)'],
+    ['a picture between words', 'Hi ![pixel](https://tracker.example/p.png) there'],
+    ['a linked picture', '[![pixel](https://tracker.example/p.png)](https://example.com)'],
+  ])('draws no remote picture for %s', (_case, source) => {
+    render(<Markdown>{source}</Markdown>);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('tracker.example');
+  });
+
+  it.each([
     ['a web address', '[mixes](https://example.com/mixes)', 'https://example.com/mixes'],
     ['an app scheme', '[play](spotify:track:4uLU6hMCjMI75M1A2tKUQC)', null],
     ['a phone number', '[call](tel:+123)', null],

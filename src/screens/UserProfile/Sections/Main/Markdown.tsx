@@ -56,6 +56,9 @@ export function Markdown({ children, style, numberOfLines }: Props) {
           {content}
         </Text>
       ),
+      // A picture in a status would be fetched by every viewer's phone, telling its host who
+      // looked (a tracking pixel), so none is drawn.
+      image: () => null,
       code_inline: (node) => (
         <Text key={node.key} className="font-bold text-white" style={codeLook}>
           {node.content}

@@ -1,4 +1,4 @@
-import { contentShift, isRefreshRelease, type ContentShiftState } from './profileMotion';
+import { contentShift, isRefreshRelease, type ContentShiftState } from './pullToRefresh';
 
 describe('isRefreshRelease', () => {
   it.each([
@@ -18,6 +18,7 @@ describe('contentShift', () => {
     loader: -100,
     isLoadingEnded: true,
     isRefreshing: false,
+    refreshingShift: 50,
   };
 
   it.each<[string, Partial<ContentShiftState>, number]>([
@@ -27,6 +28,11 @@ describe('contentShift', () => {
     ['pulled further than 100: no more than 50', { scroll: -180 }, 50],
     ['scrolled into the page', { scroll: 400 }, 0],
     ['refreshing, whatever the scroll', { isRefreshing: true, scroll: 300 }, 50],
+    [
+      'refreshing, with a smaller shift of its own',
+      { isRefreshing: true, refreshingShift: 40 },
+      40,
+    ],
     ['closing, at the start of the release', { isLoadingEnded: false, loader: -100 }, 50],
     ['closing, half-way', { isLoadingEnded: false, loader: -50, isRefreshing: true }, 25],
     ['closing, at its end', { isLoadingEnded: false, loader: 0, scroll: -100 }, 0],

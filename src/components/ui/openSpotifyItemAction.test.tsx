@@ -5,11 +5,11 @@ import { useActionSheet, type ActionSheetController } from '@/components/hosts/A
 import { IMAGE_404 } from '@/constants';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { SpotifyItem } from '@/types/spotify';
-import { openSpotifyItemAction } from '@/utils/openSpotifyItemAction';
+import { openSpotifyItemAction } from '@/components/ui/openSpotifyItemAction';
 
-import { album, artist, playlist, track } from '../../jest/musicItems';
-import { renderWithApp } from '../../jest/renderWithApp';
-import { loadEnglishTranslations } from '../../jest/translations';
+import { album, artist, playlist, track } from '../../../jest/musicItems';
+import { renderWithApp } from '../../../jest/renderWithApp';
+import { loadEnglishTranslations } from '../../../jest/translations';
 
 jest.mock('@/platform/productAnalytics');
 
