@@ -1,4 +1,5 @@
 import { Suspense, useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { getAppConfig, getAppUser } from '@/api/appLoaders';
 import { disconnectSocket, initiateSocket } from '@/api/socketClient';
@@ -7,8 +8,8 @@ import { Notifications } from '@/screens/Chat/Notifications/Notifications';
 import { SetUsernameModal } from '@/screens/SetUsername/SetUsernameModal';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectAppState, type AppState } from '@/store/appSlice';
-import { selectUserState, type UserState } from '@/store/userSlice';
+import type { AppState } from '@/store/appSlice';
+import { selectOwnProfile, type UserState } from '@/store/userSlice';
 
 export type StartupLayers = {
   isSplashScreenShown: boolean;
@@ -28,8 +29,10 @@ export function startupLayers(user: UserState, app: AppState): StartupLayers {
 /** The innermost layer of the app: starts the loads and draws the layers over the routes. */
 export function Startup() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUserState);
-  const app = useAppSelector(selectAppState);
+  // Plain answers, so a write to the app slice redraws this layer (and the routes under it) only
+  // when a layer comes or goes.
+  const profile = useAppSelector(selectOwnProfile);
+  const layers = useAppSelector((state) => startupLayers(state.user, state.app), shallowEqual);
 
   useEffect(() => {
     // Side by side and not waited for; a failed user load has marked the app ready by itself.
@@ -39,14 +42,12 @@ export function Startup() {
 
   // One socket per profile record: every replacement closes it and opens a new one, sign-out only
   // closes it.
-  const profile = user.user;
   useEffect(() => {
     if (profile === null) return undefined;
     initiateSocket(dispatch);
     return disconnectSocket;
   }, [profile, dispatch]);
 
-  const layers = startupLayers(user, app);
   return (
     <>
       <Routes />

@@ -3,6 +3,7 @@ import {
   queryOptions,
   useInfiniteQuery,
   useQuery,
+  type UseQueryResult,
 } from '@tanstack/react-query';
 
 import type { ApiResponse } from '@/types/api';
@@ -12,6 +13,7 @@ import { pathPart } from '@/utils/pathPart';
 import { apiClient } from './apiClient';
 import { chatKeys } from './chatCache';
 import { isMessage } from './chatPayloads';
+import type { ChatList } from './messagePages';
 import { bodyOf } from './payload';
 import { queryClient } from './queryClient';
 
@@ -48,8 +50,11 @@ export function chatListQuery() {
  * Fetched only by its readers' refetch: the socket client keeps it current in between, also while
  * nothing reads it (a chat hides the tab bar), so it is kept for as long as the app runs.
  */
-export function useChats() {
-  return useQuery({ ...chatListQuery(), enabled: false }, queryClient);
+export function useChats(): UseQueryResult<ChatList>;
+/** With `select`, a reader draws again only when its own answer changes. */
+export function useChats<T>(select: (list: ChatList) => T): UseQueryResult<T>;
+export function useChats<T>(select?: (list: ChatList) => T) {
+  return useQuery({ ...chatListQuery(), enabled: false, select }, queryClient);
 }
 
 /**

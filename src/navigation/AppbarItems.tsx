@@ -35,7 +35,7 @@ const buttons: { name: TabName; Icon: ComponentType<IconProps> }[] = [
  * The unread messages of all chats; null when there is no list (a failed fetch), so no badge
  * shows then. An entry without a count adds nothing.
  */
-function unreadCount(body: ApiResponse<ChatSummary[]> | undefined): number | null {
+function unreadCount(body: ApiResponse<ChatSummary[]>): number | null {
   if (!Array.isArray(body?.data)) return null;
   return body.data.reduce((sum, chat) => {
     const count = chat?.unseenMessages;
@@ -45,8 +45,8 @@ function unreadCount(body: ApiResponse<ChatSummary[]> | undefined): number | nul
 
 /** The five tab buttons; the chats button carries the unread count. */
 export function AppbarItems({ state, navigation }: Props) {
-  const { data, isFetched, refetch } = useChats();
-  const unread = unreadCount(data);
+  // The sum alone: a write to the chat list that leaves it as it was does not redraw the tab bar.
+  const { data: unread = null, isFetched, refetch } = useChats(unreadCount);
 
   // Each time the tab bar is drawn anew, for instance on leaving a chat.
   useEffect(() => {

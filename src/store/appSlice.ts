@@ -54,3 +54,14 @@ export const { setToken, setColors, setEasterEggs, setIsAppReady, setIsSplashScr
   appSlice.actions;
 
 export const selectAppState = appSlice.selectSlice;
+
+// Field selectors: a reader redraws when its own answer changes, not on every write to the slice.
+type WithApp = { app: AppState };
+export const selectIsAppReady = (state: WithApp) => state.app.isAppReady;
+export const selectIsSplashScreenOpen = (state: WithApp) => state.app.isSplashScreenOpen;
+export const selectProfileColors = (state: WithApp) => state.app.colors;
+/** The service's replacement cover for a music id, when it has one. */
+export const selectEasterEgg = (id: string | null | undefined) => (state: WithApp) => {
+  const replacement = id ? state.app.eastereggs[id] : undefined;
+  return typeof replacement === 'string' && replacement !== '' ? replacement : undefined;
+};

@@ -112,6 +112,32 @@ describe('chatsSlice', () => {
     expect(reducer(initial, action)).toEqual({ ...initial, ...changed });
   });
 
+  describe('writes that change nothing', () => {
+    const held = withState({
+      connectedUsers: [online('U'), { userId: 'V', status: 'OFFLINE', date: '2026-05-01' }],
+      typingUsers: [typing('A', 'U')],
+      currentChatId: 'chatA',
+    });
+
+    it.each([
+      ['the same presence again', setChat(online('U'))],
+      ['the same typing entry again', setTypingUser(typing('A', 'U'))],
+      ['a stop for a chat where nobody types', setTypingUser(typing('B', 'W', false))],
+      ['the open chat again', setCurrentChatId('chatA')],
+      ['no reply while none is pending', setReplied(null)],
+    ])('%s keeps the record', (_case, action) => {
+      expect(reducer(held, action)).toBe(held);
+    });
+
+    it.each([
+      ['a presence list', setChats([online('U'), online('W')]), 'connectedUsers', 0],
+      ['a presence of another user', setChat(online('W')), 'connectedUsers', 0],
+      ['a typing entry of another chat', setTypingUser(typing('B', 'W')), 'typingUsers', 0],
+    ] as const)('%s keeps the entries it leaves', (_case, action, field, at) => {
+      expect(reducer(held, action)[field][at]).toBe(held[field][at]);
+    });
+  });
+
   it('resetChats forgets presence, typing, the pending reply and the open chat', () => {
     const busy = withState({
       connectedUsers: [online('U')],

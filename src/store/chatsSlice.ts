@@ -20,24 +20,31 @@ const initialState: ChatsState = {
   currentChatId: null,
 };
 
-// Every write gives a new slice record (and new copies of the lists and records it sets), so readers
-// see it even when the content is equal.
+const isSamePresence = (held: PresenceEntry, entry: PresenceEntry) =>
+  held.userId === entry.userId && held.status === entry.status && held.date === entry.date;
+
+// A write that changes nothing gives back the record it was given, and every write keeps the entries
+// it leaves as they are, so a presence or typing event redraws only the readers whose answer changes.
 export const chatsSlice = createSlice({
   name: 'chats',
   initialState,
   reducers: {
     // An offline entry replaces the online one rather than removing the user, so its date can show
     // the last-seen text.
-    setChat: (state, action: PayloadAction<PresenceEntry>) => ({
-      ...state,
-      connectedUsers: [
-        ...state.connectedUsers.filter((entry) => entry.userId !== action.payload.userId),
-        { ...action.payload },
-      ],
-    }),
+    setChat: (state, action: PayloadAction<PresenceEntry>) => {
+      const entry = action.payload;
+      const others = state.connectedUsers.filter((held) => held.userId !== entry.userId);
+      const held = state.connectedUsers.find((candidate) => candidate.userId === entry.userId);
+      const isUnchanged =
+        held && isSamePresence(held, entry) && others.length === state.connectedUsers.length - 1;
+      if (isUnchanged) return state;
+      return { ...state, connectedUsers: [...others, { ...entry }] };
+    },
     setChats: (state, action: PayloadAction<PresenceEntry[]>) => ({
       ...state,
-      connectedUsers: [...action.payload],
+      connectedUsers: action.payload.map(
+        (entry) => state.connectedUsers.find((held) => isSamePresence(held, entry)) ?? { ...entry },
+      ),
     }),
     // A person types in one chat at a time and a one-to-one chat has one other typist, so a new
     // entry replaces every entry of the same user or the same chat.
@@ -46,19 +53,23 @@ export const chatsSlice = createSlice({
       const others = state.typingUsers.filter(
         (entry) => entry.userId !== userId && entry.chatId !== chatId,
       );
+      const removed = state.typingUsers.length - others.length;
+      const isHeldAlready =
+        isTyping &&
+        removed === 1 &&
+        state.typingUsers.some((entry) => entry.userId === userId && entry.chatId === chatId);
+      if ((!isTyping && removed === 0) || isHeldAlready) return state;
       return {
         ...state,
         typingUsers: isTyping ? [...others, { ...action.payload }] : others,
       };
     },
-    setReplied: (state, action: PayloadAction<Message | null>) => ({
-      ...state,
-      replied: action.payload === null ? null : { ...action.payload },
-    }),
-    setCurrentChatId: (state, action: PayloadAction<string | null>) => ({
-      ...state,
-      currentChatId: action.payload,
-    }),
+    setReplied: (state, action: PayloadAction<Message | null>) =>
+      action.payload === state.replied
+        ? state
+        : { ...state, replied: action.payload === null ? null : { ...action.payload } },
+    setCurrentChatId: (state, action: PayloadAction<string | null>) =>
+      action.payload === state.currentChatId ? state : { ...state, currentChatId: action.payload },
     // Sign-out forgets who was online and typing and any pending reply.
     resetChats: () => initialState,
   },

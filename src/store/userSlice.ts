@@ -28,3 +28,6 @@ export const selectUserState = userSlice.selectSlice;
 /** The signed-in person's `_id`, or null while nobody is signed in. */
 export const selectOwnUserId = (state: { user: UserState }): string | null =>
   state.user.user?.user._id ?? null;
+
+/** The signed-in person's profile record, or null while nobody is signed in. */
+export const selectOwnProfile = (state: { user: UserState }): UserProfile | null => state.user.user;

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { Cover } from '@/components/ui/Cover';
 import { IMAGE_404 } from '@/constants';
-import { createAppStore } from '@/store';
-import { setEasterEggs } from '@/store/appSlice';
+import { createAppStore, type AppStore } from '@/store';
+import { setColors, setEasterEggs, setIsSplashScreenOpen } from '@/store/appSlice';
 import type { EasterEggMap } from '@/types/user';
 
 const own = 'https://i.scdn.co/image/own';
@@ -91,4 +92,30 @@ describe(`Cover on ${Platform.OS}`, () => {
       expect(StyleSheet.flatten(box)).toMatchObject({ width: side, height: side, margin: 4 });
     },
   );
+
+  it.each<[string, (store: AppStore) => void, boolean]>([
+    ['the colours arrive', (store) => store.dispatch(setColors([])), false],
+    ['the splash screen closes', (store) => store.dispatch(setIsSplashScreenOpen(false)), false],
+    ['another id gets a replacement', (store) => store.dispatch(setEasterEggs({ x: egg })), false],
+    [
+      'its own id gets a replacement',
+      (store) => store.dispatch(setEasterEggs({ 'al-1': egg })),
+      true,
+    ],
+  ])('draws again when %s: %p', (_case, write, isDrawn) => {
+    const onRender = jest.fn();
+    const store = createAppStore();
+    render(
+      <StoreProvider store={store}>
+        <Profiler id="cover" onRender={onRender}>
+          <Cover uri={own} id="al-1" />
+        </Profiler>
+      </StoreProvider>,
+    );
+    onRender.mockClear();
+
+    act(() => write(store));
+
+    expect(onRender.mock.calls.length > 0).toBe(isDrawn);
+  });
 });

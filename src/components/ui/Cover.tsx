@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, View, type ImageStyle, type StyleProp } fr
 
 import { IMAGE_404 } from '@/constants';
 import { useAppSelector } from '@/store';
-import { selectAppState } from '@/store/appSlice';
+import { selectEasterEgg } from '@/store/appSlice';
 import { tw } from '@/theme/tw';
 
 type Props = {
@@ -20,10 +20,9 @@ type Props = {
 
 /** The square picture of a music item, or the service's replacement cover for its id. */
 export function Cover({ uri, id, size = 30, style, className, borderRadius = 0 }: Props) {
-  const { eastereggs } = useAppSelector(selectAppState);
+  const replacement = useAppSelector(selectEasterEgg(id));
   const own = uri || IMAGE_404;
-  const replacement = id ? eastereggs[id] : undefined;
-  const shown = (typeof replacement === 'string' && replacement) || own;
+  const shown = replacement ?? own;
   const square = { width: size, height: size };
 
   if (Platform.OS === 'ios') {

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { LogoLottie } from '@/assets/lottie/LogoLottie';
 import { Text } from '@/components/ui/Text';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { selectAppState, setIsSplashScreenOpen } from '@/store/appSlice';
+import { selectIsAppReady, setIsSplashScreenOpen } from '@/store/appSlice';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 
@@ -20,7 +20,7 @@ export const LOGO_LONGEST_MS = 4000;
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { isAppReady } = useAppSelector(selectAppState);
+  const isAppReady = useAppSelector(selectIsAppReady);
   const [isAnimationFinished, setIsAnimationFinished] = useState(false);
 
   // Reads readiness from the store at the moment it runs: a callback made before the load ended

@@ -12,7 +12,7 @@ import { Layout } from '@/components/ui/Layout';
 import { Loader } from '@/components/ui/Loader';
 import type { ScreenParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
-import { selectAppState } from '@/store/appSlice';
+import { selectProfileColors } from '@/store/appSlice';
 import { selectUserState } from '@/store/userSlice';
 import { appTheme } from '@/theme/appTheme';
 
@@ -39,7 +39,7 @@ export function UserProfileScreen() {
   const query = useUser(params?.short);
   const profile = profileOfBody(query.data);
   const own = useAppSelector(selectUserState).user;
-  const { colors: profileColors } = useAppSelector(selectAppState);
+  const profileColors = useAppSelector(selectProfileColors);
   const queryClient = useQueryClient();
 
   useProfileFirstShow();
