@@ -11,7 +11,7 @@ import { appTheme } from '@/theme/appTheme';
 import type { SpotifyItem } from '@/types/spotify';
 import { getCardGradientColors } from '@/utils/colorHelpers';
 import { getItemCover, getItemId } from '@/utils/musicItemTexts';
-import { openSpotifyItemAction } from '@/utils/openSpotifyItemAction';
+import { openSpotifyItemAction } from '@/components/ui/openSpotifyItemAction';
 import { openURL } from '@/utils/openURL';
 
 type Props = { title: string; item: SpotifyItem };
