@@ -21,6 +21,7 @@ import { providerPages } from './routes/providers';
 import { uploadedPictures, uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/users';
 import { createState, type DevState } from './state';
+import type { Fixtures } from './types';
 
 const repoRoot = path.resolve(__dirname, '..');
 
@@ -28,6 +29,8 @@ export type DevServerOptions = {
   port: number;
   /** The folder of the web build; `dist/` of the repository unless given. */
   webRoot?: string;
+  /** The data the server starts from; the demo data unless given. */
+  fixtures?: Fixtures;
 };
 
 export type DevServer = {
@@ -56,9 +59,13 @@ const apiErrors: ErrorRequestHandler = (error: { status?: number }, _req, res, n
   sendFailure(res, status, status === 500 ? 'Internal error' : 'The request is not readable');
 };
 
-export async function startDevServer({ port, webRoot }: DevServerOptions): Promise<DevServer> {
+export async function startDevServer({
+  port,
+  webRoot,
+  fixtures,
+}: DevServerOptions): Promise<DevServer> {
   const webFolder = webRoot ?? path.join(repoRoot, 'dist');
-  const state = createState();
+  const state = createState(fixtures);
   const app = express();
   const httpServer = createServer(app);
   const io = attachRealtime(httpServer, state);

@@ -7,14 +7,14 @@ import {
 } from '@tanstack/react-query';
 
 import type { ApiResponse } from '@/types/api';
-import type { ChatSummary, Message, MessagePage } from '@/types/chat';
+import type { Chat, ChatSummary, Message, MessagePage } from '@/types/chat';
 import { pathPart } from '@/utils/pathPart';
 
 import { apiClient } from './apiClient';
 import { chatKeys } from './chatCache';
-import { isMessage } from './chatPayloads';
+import { isChatSummary, isMessage } from './chatPayloads';
 import type { ChatList } from './messagePages';
-import { bodyOf } from './payload';
+import { bodyOf, payloadOf } from './payload';
 import { queryClient } from './queryClient';
 
 export { chatKeys };
@@ -118,4 +118,35 @@ export async function fetchChatsAgain(): Promise<void> {
       await fetching.catch(() => undefined);
     }),
   );
+}
+
+function chatRecordOf(value: unknown): Chat | null {
+  if (!isChatSummary(value)) return null;
+  const { _id, user, friendshipStatus } = value;
+  return {
+    _id,
+    user,
+    friendshipStatus: typeof friendshipStatus === 'number' ? friendshipStatus : null,
+  };
+}
+
+/** The `_id` of the chat with that person, or null when they share none (or the answer fails). */
+export async function fetchUserChatId(userId: string): Promise<string | null> {
+  const answer = await apiClient.get<unknown>(chatPaths.withUser(userId));
+  const data = payloadOf(answer.data);
+  return answer.status === 200 && typeof data === 'string' && data !== '' ? data : null;
+}
+
+/** Opens a chat with that person; its `_id`, or null when the server refuses. */
+export async function createChatWith(userId: string): Promise<string | null> {
+  const answer = await apiClient.post<unknown>(chatPaths.create(), { id: userId });
+  const data = payloadOf(answer.data);
+  const chatId = typeof data === 'object' && data !== null ? (data as { _id?: unknown })._id : null;
+  return answer.status === 200 && typeof chatId === 'string' && chatId !== '' ? chatId : null;
+}
+
+/** The chat's record, or null when it does not load or is not one the screen can draw. */
+export async function fetchChat(chatId: string): Promise<Chat | null> {
+  const answer = await apiClient.get<unknown>(chatPaths.chat(chatId));
+  return answer.status === 200 ? chatRecordOf(payloadOf(answer.data)) : null;
 }

@@ -40,6 +40,9 @@ jest.mock('@/screens/Auth/Auth', () => ({
 }));
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
+jest.mock('@/screens/Chat/ChatScreen', () => ({
+  ChatScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
 
 const dev = createTestServer();
 const green = '#66d36e';

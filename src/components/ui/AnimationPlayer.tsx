@@ -1,4 +1,10 @@
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+
+export type AnimationPlayerHandle = {
+  /** Plays the frames from `start` to `end` once. */
+  play: (start: number, end: number) => void;
+};
 
 export type AnimationPlayerProps = Pick<
   LottieViewProps,
@@ -13,9 +19,13 @@ export type AnimationPlayerProps = Pick<
   | 'onAnimationFinish'
   | 'onAnimationFailure'
   | 'progress'
->;
+> & { ref?: Ref<AnimationPlayerHandle> };
 
 /** Plays one of the app's Lottie animations. */
-export function AnimationPlayer(props: AnimationPlayerProps) {
-  return <LottieView {...props} />;
+export function AnimationPlayer({ ref, ...props }: AnimationPlayerProps) {
+  const lottie = useRef<LottieView>(null);
+  useImperativeHandle(ref, () => ({
+    play: (start, end) => lottie.current?.play(start, end),
+  }));
+  return <LottieView ref={lottie} {...props} />;
 }

@@ -31,6 +31,10 @@ jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
 jest.mock('@/screens/Search/SearchScreen', () => ({
   SearchScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
+// The chat screen has tests of its own; here it only needs to be reached.
+jest.mock('@/screens/Chat/ChatScreen', () => ({
+  ChatScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
 
 const dev = createTestServer();
 let appStateListeners: Set<(state: AppStateStatus) => void>;

@@ -25,6 +25,10 @@ jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
 jest.mock('@/screens/Auth/Auth', () => ({
   Auth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
+// The chat screen has tests of its own; here it only needs to be reached.
+jest.mock('@/screens/Chat/ChatScreen', () => ({
+  ChatScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
 
 const dev = createTestServer();
 
