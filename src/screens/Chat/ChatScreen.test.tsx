@@ -1,0 +1,226 @@
+/** @jest-environment node */
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { chatKeys } from '@/api/chats';
+import { messagesOf } from '@/api/messagePages';
+import { queryClient } from '@/api/queryClient';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { productAnalytics } from '@/platform/productAnalytics';
+import type { AppStore } from '@/store';
+import { setReplied } from '@/store/chatsSlice';
+import type { Message, MessagePages } from '@/types/chat';
+
+import type { ForcedAnswer } from '../../../devserver/state';
+import { renderChat } from '../../../jest/renderChat';
+import { signedInStore } from '../../../jest/signedIn';
+import { createTestServer } from '../../../jest/testServer';
+import { loadEnglishTranslations } from '../../../jest/translations';
+
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/productAnalytics');
+
+const dev = createTestServer();
+
+beforeAll(async () => {
+  queryClient.setDefaultOptions({ queries: { retry: false } });
+  await loadEnglishTranslations();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+});
+afterEach(() => queryClient.clear());
+
+const placeholder = 'Message...';
+// Long enough for a request that was asked for to be answered.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+/** The requests that look up, create or load a chat, in order. */
+const openingRequests = () =>
+  dev.server.state.requests
+    .map((seen) => `${seen.method} ${seen.url}`)
+    .filter((seen) => /^(GET|POST) \/api\/chats\/(user\/|create$|c-[^/]+$)/.test(seen));
+
+const currentChatOf = (store: AppStore) => store.getState().chats.currentChatId;
+
+function cachedMessages(chatId: string): Message[] {
+  const value = queryClient.getQueryData<MessagePages>(chatKeys.messages(chatId));
+  return value ? messagesOf(value) : [];
+}
+
+const storedMessages = () =>
+  dev.server.state.messages.filter((message) => message.destination === 'c-ada-ben').slice(3);
+
+describe('opening', () => {
+  it.each<[string, { userId: string } | { chatId: string }, string | null, string[]]>([
+    [
+      'a person with a chat',
+      { userId: 'u-ben' },
+      'c-ada-ben',
+      ['GET /api/chats/user/u-ben', 'GET /api/chats/c-ada-ben'],
+    ],
+    ['a chat by its id', { chatId: 'c-ada-cleo' }, 'c-ada-cleo', ['GET /api/chats/c-ada-cleo']],
+    [
+      'a person without a chat yet',
+      { userId: 'u-jon' },
+      'new',
+      ['GET /api/chats/user/u-jon', 'POST /api/chats/create', 'GET /api/chats/new'],
+    ],
+  ])('%s', async (_case, params, shownChat, requests) => {
+    const store = signedInStore(dev.server, 'u-ada');
+    renderChat(store, params);
+
+    await screen.findByPlaceholderText(placeholder);
+    const created = dev.server.state.chats.find((chat) => chat.members.includes('u-jon'));
+    const expected = (id: string) => (id === 'new' && created ? created._id : id);
+    expect(openingRequests()).toEqual(
+      requests.map((seen) => seen.replace(/new$/, expected('new'))),
+    );
+    expect(currentChatOf(store)).toBe(shownChat && expected(shownChat));
+  });
+
+  it.each<[string, string, ForcedAnswer, string[]]>([
+    [
+      'the chat fails to load',
+      '/api/chats/c-ada-ben',
+      500,
+      ['GET /api/chats/user/u-ben', 'GET /api/chats/c-ada-ben'],
+    ],
+    ['the lookup is cut off', '/api/chats/user/u-ben', 'drop', ['GET /api/chats/user/u-ben']],
+    [
+      'the creation is refused',
+      '/api/chats/create',
+      400,
+      ['GET /api/chats/user/u-ben', 'POST /api/chats/create'],
+    ],
+  ])(
+    '%s: the screen stays empty and no chat counts as open',
+    async (_case, path, answer, requests) => {
+      if (path === '/api/chats/create') dev.server.state.failures.set('/api/chats/user/u-ben', 404);
+      dev.server.state.failures.set(path, answer);
+      const store = signedInStore(dev.server, 'u-ada');
+      renderChat(store, { userId: 'u-ben' });
+      await settle();
+
+      expect(openingRequests()).toEqual(requests);
+      expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
+      expect(currentChatOf(store)).toBeNull();
+    },
+  );
+
+  it('drops an answer that comes after the screen closed', async () => {
+    dev.server.state.lateAnswers.set('/api/chats/c-ada-ben', { delayMs: 200 });
+    const store = signedInStore(dev.server, 'u-ada');
+    const view = renderChat(store, { chatId: 'c-ada-ben' });
+    await waitFor(() => expect(openingRequests()).toEqual(['GET /api/chats/c-ada-ben']));
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    expect(currentChatOf(store)).toBeNull();
+  });
+
+  it('opens the chat of new parameters and forgets the one it showed', async () => {
+    const store = signedInStore(dev.server, 'u-ada');
+    renderChat(store, { chatId: 'c-ada-ben' });
+    await screen.findByText('Ben');
+
+    const route = navigationRef.getCurrentRoute();
+    act(() =>
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ chatId: 'c-ada-cleo' }),
+        source: route?.key,
+      }),
+    );
+
+    await screen.findByText('Cleo');
+    expect(currentChatOf(store)).toBe('c-ada-cleo');
+    await waitFor(() =>
+      expect(queryClient.getQueryData(chatKeys.messages('c-ada-ben'))).toBeUndefined(),
+    );
+  });
+
+  it('counts the chat as open only while it is shown', async () => {
+    const store = signedInStore(dev.server, 'u-ada');
+    renderChat(store, { chatId: 'c-ada-ben' });
+    await screen.findByText('Ben');
+    expect(currentChatOf(store)).toBe('c-ada-ben');
+
+    act(() => navigationRef.navigate('user', { short: 'ben' }));
+    await waitFor(() => expect(currentChatOf(store)).toBeNull());
+    // The pages stay for when the person comes back.
+    expect(cachedMessages('c-ada-ben')).not.toEqual([]);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentChatOf(store)).toBe('c-ada-ben'));
+  });
+});
+
+describe('the composer', () => {
+  async function openChatWithBen() {
+    const store = signedInStore(dev.server, 'u-ada');
+    renderChat(store, { chatId: 'c-ada-ben' });
+    await screen.findByText('Have you heard the new Lanterns record?');
+    return store;
+  }
+
+  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+  it.each([
+    ['a text', 'See you at eight'],
+    ['blanks only, as typed', '   '],
+  ])('sends %s and empties the field', async (_case, text) => {
+    await openChatWithBen();
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+    send();
+
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
+    await waitFor(() =>
+      expect(storedMessages()).toEqual([expect.objectContaining({ content: text, replied: null })]),
+    );
+    expect(productAnalytics.track).toHaveBeenCalledWith('Send message on chat');
+  });
+
+  it('keeps the send button from sending an empty field', async () => {
+    await openChatWithBen();
+    send();
+    await settle();
+    expect(storedMessages()).toEqual([]);
+  });
+
+  it('sends the pending reply with the text, and the bar goes', async () => {
+    const store = await openChatWithBen();
+    const quoted = cachedMessages('c-ada-ben').find((message) => message._id === 'm-ben-1');
+    act(() => {
+      store.dispatch(setReplied(quoted ?? null));
+    });
+    await screen.findByRole('button', { name: 'Close' });
+
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'It is great');
+    send();
+
+    expect(productAnalytics.track).toHaveBeenCalledWith('Send message on chat with reply');
+    expect(store.getState().chats.replied).toBeNull();
+    await waitFor(() =>
+      expect(storedMessages()).toEqual([
+        expect.objectContaining({
+          content: 'It is great',
+          replied: expect.objectContaining({ _id: 'm-ben-1' }),
+        }),
+      ]),
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('drops a reply pending from another chat as soon as the chat shows', async () => {
+    const store = signedInStore(dev.server, 'u-ada');
+    const elsewhere = dev.server.state.messages.find((message) => message._id === 'm-cleo-1');
+    store.dispatch(setReplied(elsewhere ?? null));
+    renderChat(store, { chatId: 'c-ada-ben' });
+    await screen.findByText('Have you heard the new Lanterns record?');
+
+    expect(store.getState().chats.replied).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
