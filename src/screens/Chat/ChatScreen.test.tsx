@@ -147,7 +147,7 @@ describe('opening', () => {
     await screen.findByText('Ben');
     expect(currentChatOf(store)).toBe('c-ada-ben');
 
-    act(() => navigationRef.navigate('user', { short: 'ben' }));
+    act(() => navigationRef.dispatch(CommonActions.navigate('user', { short: 'ben' })));
     await waitFor(() => expect(currentChatOf(store)).toBeNull());
     // The pages stay for when the person comes back.
     expect(cachedMessages('c-ada-ben')).not.toEqual([]);
