@@ -83,7 +83,7 @@ it('brings a banner for a message on another tab, whose tap opens the chat', asy
   const banner = rowWith(ada.page, 'Cleo', 'Road trip tomorrow?');
   await banner.waitFor();
   await banner.getByText('Road trip tomorrow?', { exact: true }).click();
-  await ada.page.getByText('chat', { exact: true }).waitFor();
+  await ada.page.getByPlaceholder(en.CHAT_INPUT_PLACEHOLDER).waitFor();
   // The web build writes the route and its parameters into the address.
   const shown = new URL(ada.page.url());
   expect([shown.pathname, shown.searchParams.get('chatId')]).toEqual(['/chat', 'c-ada-cleo']);
