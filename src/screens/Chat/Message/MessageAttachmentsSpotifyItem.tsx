@@ -15,7 +15,7 @@ import type { MessageAttachment } from '@/types/chat';
 import type { SpotifyItemType } from '@/types/spotify';
 import { getRGB } from '@/utils/colorHelpers';
 import { getItemCover, getItemName } from '@/utils/musicItemTexts';
-import { openSpotifyItemAction } from '@/utils/openSpotifyItemAction';
+import { openSpotifyItemAction } from '@/components/ui/openSpotifyItemAction';
 import { openURL } from '@/utils/openURL';
 
 type Props = { width: number; item: MessageAttachment };
