@@ -15,13 +15,19 @@ const listFetchesOf = (token: string) =>
 
 const send = (page: Page, content: string) => sendFrom(page, 'c-ada-ben', content);
 
-it("shows a message on the other person's tab bar at once, also after the connection drops", async () => {
+/** Ada and Ben with the app open and their sockets authorized. */
+async function openAdaAndBen() {
   const ada = await openAs('u-ada');
   // Ben's album is the one message Ada has not read yet.
   await chatsTab(ada.page).getByText('1', { exact: true }).waitFor();
   await until("Ada's socket", () => socketsOf('u-ada').length === 1);
   const ben = await openAs('u-ben');
   await until("Ben's socket", () => socketsOf('u-ben').length === 1);
+  return { ada, ben };
+}
+
+it("shows a message on the other person's tab bar at once, also after the connection drops", async () => {
+  const { ada, ben } = await openAdaAndBen();
 
   expect(await send(ben.page, 'Are you there?')).toBe(200);
 
@@ -42,11 +48,7 @@ it("shows a message on the other person's tab bar at once, also after the connec
 });
 
 it('keeps the unread sum exact across a dropped connection and a chat list answer held back', async () => {
-  const ada = await openAs('u-ada');
-  await chatsTab(ada.page).getByText('1', { exact: true }).waitFor();
-  await until("Ada's socket", () => socketsOf('u-ada').length === 1);
-  const ben = await openAs('u-ben');
-  await until("Ben's socket", () => socketsOf('u-ben').length === 1);
+  const { ada, ben } = await openAdaAndBen();
   // Ada's next chat list answer is read at once but sent late.
   h.server.state.lateAnswers.set('/api/chats/', { delayMs: 1500 });
 
