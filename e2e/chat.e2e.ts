@@ -1,28 +1,44 @@
 import type { Page } from 'playwright-core';
 
+import { dropConnections } from '../devserver/realtime';
+import { startSession } from '../devserver/state';
 import { englishTexts } from './firstScreen';
 import { createHarness } from './harness';
 import { chatsTab, people, until } from './people';
 
 const h = createHarness();
-const { socketsOf, openAs } = people(h);
+const { socketsOf, openAs, postAs } = people(h);
 const chatsTexts = englishTexts('chats');
 const commonTexts = englishTexts('common');
 
 /** What the shown screen offers; screens lower in a stack stay in the page, hidden. */
 const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 const composer = (page: Page) =>
   page.getByPlaceholder(chatsTexts.CHAT_INPUT_PLACEHOLDER).filter({ visible: true });
 const sendButton = (page: Page) =>
   page.getByRole('button', { name: commonTexts.SEND, exact: true }).filter({ visible: true });
 
+async function say(page: Page, text: string): Promise<void> {
+  await composer(page).fill(text);
+  await sendButton(page).click();
+}
+
+/** Presses and holds on the text, as a finger (or a mouse) does to open a message's menu. */
+async function holdOn(page: Page, text: string): Promise<void> {
+  await shown(page, text).last().hover();
+  await page.mouse.down();
+  // The press must last past the long-press delay, which no event announces.
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
 async function openChatWithBenAsAda() {
   const ada = await openAs('u-ada');
   await ada.page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   await chatsTab(ada.page).click();
-  await ada.page.getByText('Ben', { exact: true }).filter({ visible: true }).last().click();
+  await shown(ada.page, 'Ben').last().click();
   await composer(ada.page).waitFor();
   return ada;
 }
@@ -34,18 +50,106 @@ async function openChatWithAdaAsBen() {
   return ben;
 }
 
-it('two people talk: typing, sending, read ticks, a reply and a delete', async () => {
+async function openBoth() {
   const ada = await openChatWithBenAsAda();
   const ben = await openChatWithAdaAsBen();
   await until(
     'both sockets',
     () => socketsOf('u-ada').length === 1 && socketsOf('u-ben').length === 1,
   );
+  return { ada, ben };
+}
+
+it('two people talk: typing, read ticks, a reply, a delete and a banner that switches chats', async () => {
+  const { ada, ben } = await openBoth();
   await shown(ada.page, commonTexts.ONLINE).waitFor();
 
   await composer(ben.page).fill('Hello Ada');
   await shown(ada.page, commonTexts.IS_TYPING).waitFor();
   await sendButton(ben.page).click();
   await shown(ada.page, 'Hello Ada').waitFor();
+  // Ada has it on screen, so her read mark turns Ben's tick double.
   await ben.page.getByTestId('message-read').filter({ visible: true }).last().waitFor();
+
+  await holdOn(ada.page, 'Hello Ada');
+  await shown(ada.page, commonTexts.REPLY).click();
+  await ada.page.getByRole('button', { name: commonTexts.CLOSE }).waitFor();
+  await say(ada.page, 'Hi Ben');
+  await ada.page.getByRole('button', { name: commonTexts.CLOSE }).waitFor({ state: 'detached' });
+  // Ben sees her answer with his message quoted in it.
+  await shown(ben.page, 'Hi Ben').waitFor();
+  await ben.page
+    .locator('div')
+    .filter({ has: shown(ben.page, 'Hi Ben') })
+    .filter({ has: shown(ben.page, 'Hello Ada') })
+    .last()
+    .waitFor();
+
+  await say(ada.page, 'Wrong chat, sorry');
+  await shown(ben.page, 'Wrong chat, sorry').waitFor();
+  await holdOn(ada.page, 'Wrong chat, sorry');
+  await shown(ada.page, commonTexts.DELETE).click();
+  await shown(ada.page, 'Wrong chat, sorry').waitFor({ state: 'detached' });
+  await shown(ben.page, 'Wrong chat, sorry').waitFor({ state: 'detached' });
+
+  const cleo = startSession(h.server.state, 'u-cleo');
+  expect(await postAs(cleo, 'c-ada-cleo', 'Road trip tomorrow?')).toBe(200);
+  await shown(ada.page, 'Road trip tomorrow?').click();
+  await shown(ada.page, 'Any music for the drive tonight?').waitFor();
+  expect(await shown(ada.page, 'Hi Ben').count()).toBe(0);
+});
+
+it("asks before opening the other person's link, and marks a post that fails", async () => {
+  const { ada, ben } = await openBoth();
+  const link = `${h.url}/404.png`;
+  await say(ben.page, `Look: ${link}`);
+
+  await shown(ada.page, link).click();
+  await shown(ada.page, chatsTexts.OPEN_LINK_TITLE).waitFor();
+  const opened = ada.page.context().waitForEvent('page');
+  await shown(ada.page, commonTexts.OPEN).click();
+  expect((await opened).url()).toBe(link);
+
+  h.allowConsoleError(/500/);
+  h.server.state.failures.set('/api/chats/c-ada-ben', 500);
+  await say(ada.page, 'This one fails');
+  await ada.page.getByTestId('message-failed').filter({ visible: true }).waitFor();
+  expect(await shown(ben.page, 'This one fails').count()).toBe(0);
+});
+
+it('sends a track picked from the library, which the other person sees as a card', async () => {
+  const { ada, ben } = await openBoth();
+  await ada.page.getByTestId('chat-attachment').filter({ visible: true }).click();
+  const sheet = ada.page.getByLabel(commonTexts.YOUR_LIBRARY, { exact: true });
+  await sheet.getByText('Lighthouse Keeper', { exact: true }).click();
+
+  await ben.page.getByTestId('attachment-card').filter({ hasText: 'Lighthouse Keeper' }).waitFor();
+});
+
+it('shows what came while the connection was away exactly once, in order, and marks it read', async () => {
+  const { ada, ben } = await openBoth();
+  const lost = socketsOf('u-ada')[0].id;
+  // The page fetch of the catch-up is read at once and answered late.
+  h.server.state.lateAnswers.set('/api/chats/c-ada-ben/messages', { delayMs: 1000 });
+  expect(dropConnections(h.server.io, 'u-ada')).toBe(1);
+  await until('Ada to be away', () => socketsOf('u-ada').length === 0);
+  for (const text of ['One', 'Two', 'Three']) {
+    expect(await postAs(ben.token, 'c-ada-ben', text)).toBe(200);
+  }
+  await until('Ada to reconnect', () => socketsOf('u-ada').some((socket) => socket.id !== lost));
+
+  for (const text of ['One', 'Two', 'Three']) await shown(ada.page, text).waitFor();
+  h.server.state.lateAnswers.clear();
+  const texts = await ada.page
+    .getByText(/^(One|Two|Three)$/)
+    .filter({ visible: true })
+    .allTextContents();
+  // The list stands upside down: the page holds the newest first.
+  expect(texts).toEqual(['Three', 'Two', 'One']);
+  await until('her read marks', () =>
+    h.server.state.messages
+      .filter((message) => ['One', 'Two', 'Three'].includes(message.content ?? ''))
+      .every((message) => message.isSeen),
+  );
+  await ben.page.getByText('Three', { exact: true }).waitFor();
 });

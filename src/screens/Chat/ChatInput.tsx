@@ -132,6 +132,7 @@ export function ChatInput({ chatId, inputRef }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common:YOUR_LIBRARY')}
+          testID="chat-attachment"
           onPress={openMenu}
           style={pressedLook}
         >
