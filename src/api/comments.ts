@@ -1,10 +1,11 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import type { ApiResponse } from '@/types/api';
-import type { CommentsPage } from '@/types/comment';
+import type { Comment, CommentsPage } from '@/types/comment';
 import { pathPart } from '@/utils/pathPart';
 
 import { apiClient } from './apiClient';
+import { payloadOf } from './payload';
 
 /** What comments are left on; the server reads it in lower case when listing them. */
 export type CommentTarget = 'USER';
@@ -42,6 +43,24 @@ export function useComments(userId: string, page = 1, target: CommentTarget = 'U
     placeholderData: keepPreviousData,
     enabled: userId !== '',
   });
+}
+
+/**
+ * The page an answer body carries, without entries that are no comments; null for a refusal or an
+ * unreadable page.
+ */
+export function commentsPageOfBody(body: unknown): CommentsPage | null {
+  const data = payloadOf(body);
+  if (typeof data !== 'object' || data === null) return null;
+  const { comments, pages } = data as { comments?: unknown; pages?: unknown };
+  if (!Array.isArray(comments)) return null;
+  return {
+    comments: comments.filter(
+      (comment): comment is Comment =>
+        typeof comment === 'object' && comment !== null && typeof comment._id === 'string',
+    ),
+    pages: typeof pages === 'number' && Number.isInteger(pages) && pages > 0 ? pages : 0,
+  };
 }
 
 /** Stores a comment; resolves with the answer's status and body, rejects on a failed transport. */

@@ -10,6 +10,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { friendKeys } from '@/api/friends';
 import { fetchUser, userKeys } from '@/api/users';
 import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
+import { Provider as AlertProvider } from '@/components/ui/alert';
 import type { ScreenParams } from '@/navigation/types';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
@@ -19,6 +20,7 @@ import { profileOf } from '../../../devserver/state';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
+import { testAlertFonts } from '../../../jest/renderWithApp';
 import { UserProfileScreen } from './UserProfileScreen';
 
 jest.mock('@/platform/credentialStore');
@@ -68,15 +70,17 @@ async function renderBensProfile() {
       <QueryClientProvider client={queryClient}>
         <StoreProvider store={store}>
           <NavigationContainer>
-            <ActionSheetHost>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name="user"
-                  component={UserProfileScreen}
-                  initialParams={{ short: 'ben' }}
-                />
-              </Stack.Navigator>
-            </ActionSheetHost>
+            <AlertProvider fonts={testAlertFonts}>
+              <ActionSheetHost>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name="user"
+                    component={UserProfileScreen}
+                    initialParams={{ short: 'ben' }}
+                  />
+                </Stack.Navigator>
+              </ActionSheetHost>
+            </AlertProvider>
           </NavigationContainer>
         </StoreProvider>
       </QueryClientProvider>

@@ -10,6 +10,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { FriendsController } from '@/components/friends/FriendsController';
 import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
+import { Provider as AlertProvider } from '@/components/ui/alert';
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { buildSettings } from '@/constants/buildSettings';
 import type { ScreenParams } from '@/navigation/types';
@@ -24,13 +25,14 @@ import { profileOf } from '../../../devserver/state';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
+import { testAlertFonts } from '../../../jest/renderWithApp';
 import { AlbumsSection } from './Sections/AlbumsSection';
+import { CommentsSection } from './Sections/Comments/CommentsSection';
 import { FavoriteSection } from './Sections/FavoriteSection';
 import { FeaturedListSection } from './Sections/FeaturedList/FeaturedListSection';
 import { FriendsSection } from './Sections/FriendsSection';
 import { PlaylistsSection } from './Sections/PlaylistsSection';
 import { UserProfileScreen } from './UserProfileScreen';
-import { UserProfileSectionSlot } from './UserProfileSectionSlot';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
@@ -67,11 +69,17 @@ function renderProfile(params: ScreenParams['user'], signedInAs = 'u-ada') {
         <StoreProvider store={store}>
           <NavigationContainer>
             <ToastHost>
-              <ActionSheetHost>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="user" component={UserProfileScreen} initialParams={params} />
-                </Stack.Navigator>
-              </ActionSheetHost>
+              <AlertProvider fonts={testAlertFonts}>
+                <ActionSheetHost>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen
+                      name="user"
+                      component={UserProfileScreen}
+                      initialParams={params}
+                    />
+                  </Stack.Navigator>
+                </ActionSheetHost>
+              </AlertProvider>
             </ToastHost>
           </NavigationContainer>
         </StoreProvider>
@@ -94,13 +102,14 @@ const sectionNames = new Map<unknown, string>([
   [AlbumsSection, 'AlbumsSection'],
   [PlaylistsSection, 'PlaylistsSection'],
   [FriendsSection, 'FriendsSection'],
+  [CommentsSection, 'CommentsSection'],
 ]);
 
 /** The sections below the profile's head, in the order they are drawn. */
 function drawnSections(): string[] {
-  return screen.UNSAFE_root.findAll(
-    (node) => sectionNames.has(node.type) || node.type === UserProfileSectionSlot,
-  ).map((node) => sectionNames.get(node.type) ?? node.props.name);
+  return screen.UNSAFE_root.findAll((node) => sectionNames.has(node.type)).map(
+    (node) => sectionNames.get(node.type) ?? '',
+  );
 }
 
 describe('UserProfileScreen', () => {

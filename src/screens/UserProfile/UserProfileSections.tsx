@@ -3,13 +3,13 @@ import type { ProfileColor } from '@/types/profileColor';
 import type { UserProfile } from '@/types/user';
 
 import { AlbumsSection } from './Sections/AlbumsSection';
+import { CommentsSection } from './Sections/Comments/CommentsSection';
 import { FavoriteSection } from './Sections/FavoriteSection';
 import { FeaturedListSection } from './Sections/FeaturedList/FeaturedListSection';
 import { FriendsSection } from './Sections/FriendsSection';
 import { MainSection } from './Sections/Main/MainSection';
 import { MetaSection } from './Sections/Main/MetaSection';
 import { PlaylistsSection } from './Sections/PlaylistsSection';
-import { UserProfileSectionSlot } from './UserProfileSectionSlot';
 
 type Props = { profile: UserProfile; isSameUser: boolean; color: ProfileColor | null };
 
@@ -37,7 +37,7 @@ export function UserProfileSections({ profile, isSameUser, color }: Props) {
         <PlaylistsSection items={playlists} user={user} color={color} />
       ) : null}
       <FriendsSection user={user} color={color} />
-      <UserProfileSectionSlot name="CommentsSection" />
+      <CommentsSection user={user} />
     </>
   );
 }
