@@ -107,6 +107,11 @@ const stored = message('m-sent', { nonce: 'n-sent', userId: 'u-ada', content: 'h
 const peersMessage = message('m-peer', { nonce: 'n-sent', content: 'same nonce' });
 const shown = (m: Message) => ({ ...m, isNewMessage: true, isPlayAnimation: true });
 
+// Messages a minute apart, for histories whose pages run newest first.
+const timed = (id: string, minute: number) =>
+  message(id, { createdAt: `2026-12-31T10:0${minute}:00.000Z` });
+const [o1, o2, n3, n4, n5] = ['o1', 'o2', 'n3', 'n4', 'n5'].map((id, at) => timed(id, at + 1));
+
 const m1 = message('m1', { isInitialSeen: false, isPlayAnimation: true, replied: message('m0') });
 const m2 = message('m2');
 const m1Read = message('m1', { isSeen: true, replied: null });
@@ -151,6 +156,25 @@ describe('message events in the cache', () => {
       undefined,
       { ...fetched(page(m2), page(m1)), pages: [page(shown(stored)), page(m2), page(m1)] },
       listOf(entry(stored)),
+    ],
+    [
+      'created, for a message an older fetched page holds',
+      [[createMessage, event({ message: o2 })]],
+      fetched(page(n4, n3), page(o2, o1)),
+      undefined,
+      { ...fetched(page(), page()), pages: [page(shown(o2)), page(n4, n3), page(o1)] },
+      listOf(entry(o2)),
+    ],
+    [
+      'created, then deleted, a message on the oldest fetched page',
+      [
+        [createMessage, event({ message: n5 })],
+        [deleteMessage, event({ message: n5, deletedMessage: 'o1' })],
+      ],
+      fetched(page(n4, n3), page(o2, o1)),
+      undefined,
+      { ...fetched(page(), page()), pages: [page(shown(n5)), page(n4, n3), page(o2)] },
+      listOf(entry(n5)),
     ],
     [
       'created twice, for the same message',
