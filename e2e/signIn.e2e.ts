@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { englishTexts, signInScreenText } from './firstScreen';
 import { createHarness } from './harness';
+import { until } from './people';
 
 const h = createHarness();
 const common = englishTexts('common');
@@ -100,5 +101,8 @@ it('opens the web origin with "/u/" and a handle on that profile, above the sear
   await tabIs(page, 'User');
   await tabIs(page, 'Search');
   expect(new URL(page.url()).pathname).toBe('/u/ben');
-  expect(h.server.state.requests.some((r) => r.url === '/api/users/short/ben')).toBe(true);
+  // The profile's load may still be on its way when the tab shows.
+  await until("Ben's profile load", () =>
+    h.server.state.requests.some((r) => r.url === '/api/users/short/ben'),
+  );
 });
