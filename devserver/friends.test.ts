@@ -54,7 +54,14 @@ describe('writes', () => {
       method: 'POST',
       path: '/api/friends/u-cleo/request',
       after: { status: FriendRequestStatus.Pending, friendshipStatus: null, from: 'u-ben' },
-      notified: { to: 'u-cleo', type: NotificationType.FriendRequest, fromUserId: 'u-ben' },
+      notified: [
+        {
+          to: 'u-cleo',
+          type: NotificationType.FriendRequest,
+          fromUserId: 'u-ben',
+          isUserAction: false,
+        },
+      ],
     },
     {
       name: 'an accept by the receiver',
@@ -66,7 +73,20 @@ describe('writes', () => {
         friendshipStatus: FriendsStatus.Friends,
         from: 'u-cleo',
       },
-      notified: { to: 'u-cleo', type: NotificationType.FriendAccepted, fromUserId: 'u-ada' },
+      notified: [
+        {
+          to: 'u-cleo',
+          type: NotificationType.FriendAccepted,
+          fromUserId: 'u-ada',
+          isUserAction: false,
+        },
+        {
+          to: 'u-ada',
+          type: NotificationType.FriendAccepted,
+          fromUserId: 'u-cleo',
+          isUserAction: true,
+        },
+      ],
     },
     {
       name: 'a decline by the receiver',
@@ -74,7 +94,20 @@ describe('writes', () => {
       method: 'POST',
       path: '/api/friends/u-cleo/decline',
       after: { status: FriendRequestStatus.Declined, friendshipStatus: null, from: 'u-cleo' },
-      notified: { to: 'u-cleo', type: NotificationType.FriendDeclined, fromUserId: 'u-ada' },
+      notified: [
+        {
+          to: 'u-cleo',
+          type: NotificationType.FriendDeclined,
+          fromUserId: 'u-ada',
+          isUserAction: false,
+        },
+        {
+          to: 'u-ada',
+          type: NotificationType.FriendDeclined,
+          fromUserId: 'u-cleo',
+          isUserAction: true,
+        },
+      ],
     },
     {
       name: 'a decline by the one who asked withdraws the request',
@@ -82,7 +115,7 @@ describe('writes', () => {
       method: 'POST',
       path: '/api/friends/u-finn/decline',
       after: { status: FriendRequestStatus.NotRequested, friendshipStatus: null, from: null },
-      notified: null,
+      notified: [],
     },
     {
       name: 'an unfriend',
@@ -90,7 +123,7 @@ describe('writes', () => {
       method: 'DELETE',
       path: '/api/friends/u-gus',
       after: { status: FriendRequestStatus.NotRequested, friendshipStatus: null, from: null },
-      notified: null,
+      notified: [],
     },
   ])('$name', async ({ who, method, path, after, notified }) => {
     const notificationsBefore = server.state.notifications.length;
@@ -102,7 +135,7 @@ describe('writes', () => {
     expect(jsonOf(res)).toEqual({ success: true, data: null });
     expect(await relation(who, otherId)).toMatchObject({ data: after });
     const stored = server.state.notifications.slice(notificationsBefore);
-    expect(stored).toEqual(notified ? [expect.objectContaining(notified)] : []);
+    expect(stored).toEqual(notified.map((entry) => expect.objectContaining(entry)));
   });
 
   it("a withdrawn request takes the receiver's notification with it", async () => {

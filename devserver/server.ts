@@ -14,6 +14,7 @@ import { commentRoutes } from './routes/comments';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { friendRoutes } from './routes/friends';
+import { notificationRoutes } from './routes/notifications';
 import { linkingRoutes } from './routes/linking';
 import { infoRoutes } from './routes/info';
 import { translationHost } from './routes/locales';
@@ -31,6 +32,8 @@ export type DevServerOptions = {
   webRoot?: string;
   /** The data the server starts from; the demo data unless given. */
   fixtures?: Fixtures;
+  /** The time the server's clock starts from, and the demo data is dated from; now unless given. */
+  now?: Date;
 };
 
 export type DevServer = {
@@ -63,9 +66,10 @@ export async function startDevServer({
   port,
   webRoot,
   fixtures,
+  now,
 }: DevServerOptions): Promise<DevServer> {
   const webFolder = webRoot ?? path.join(repoRoot, 'dist');
-  const state = createState(fixtures);
+  const state = createState(fixtures, now);
   const app = express();
   const httpServer = createServer(app);
   const io = attachRealtime(httpServer, state);
@@ -85,6 +89,7 @@ export async function startDevServer({
   api.use('/users', userRoutes(context));
   api.use('/chats', chatRoutes(context));
   api.use('/friends', friendRoutes(context));
+  api.use('/notifications', notificationRoutes(context));
   api.use('/upload', uploadRoutes(context));
   api.use('/linking', linkingRoutes(context));
   api.use('/info', infoRoutes(context));

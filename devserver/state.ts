@@ -85,11 +85,18 @@ export type DevState = {
   lateAnswers: Map<string, LateAnswer>;
   /** The latest requests to `/api/`, oldest first. */
   requests: SeenRequest[];
+  /** The server's clock: the time it started from, running on. */
+  now: () => Date;
 };
 
-/** Every server starts from its own copy, so one test's edits never reach another. */
-export function createState(seed: Fixtures = fixtures): DevState {
+/**
+ * Every server starts from its own copy, so one test's edits never reach another. The demo data is
+ * dated from `startedAt`, so a test can pin what "today" is.
+ */
+export function createState(seed: Fixtures = fixtures, startedAt: Date = new Date()): DevState {
   const copy = structuredClone(seed);
+  const start = startedAt.getTime();
+  const ranFrom = Date.now();
   return {
     users: new Map(copy.users.map((user) => [user._id, user])),
     profiles: new Map(Object.entries(copy.profiles)),
@@ -98,7 +105,10 @@ export function createState(seed: Fixtures = fixtures): DevState {
     friendships: copy.friendships,
     chats: copy.chats,
     messages: copy.messages,
-    notifications: copy.notifications,
+    notifications: copy.notifications.map(({ ageMs, ...notification }) => ({
+      ...notification,
+      createdAt: new Date(start - ageMs).toISOString(),
+    })),
     comments: copy.comments,
     colors: copy.colors,
     eastereggs: copy.eastereggs,
@@ -109,6 +119,7 @@ export function createState(seed: Fixtures = fixtures): DevState {
     failures: new Map(),
     lateAnswers: new Map(),
     requests: [],
+    now: () => new Date(start + Date.now() - ranFrom),
   };
 }
 

@@ -35,9 +35,11 @@ export type Notification = {
   _id: string;
   /** The `_id` of the one who sees it. */
   to: string;
-  type: NotificationType;
+  /** Usually a `NotificationType`; the server may send kinds the app does not know. */
+  type: NotificationType | string;
   createdAt: string;
   fromUserId: string;
+  /** Whether the one who sees it is the one who acted. */
   isUserAction: boolean;
   /** What a comment said, for a notification of one. */
   item?: { content: string };
@@ -55,6 +57,9 @@ export type CommentRecord = {
   createdAt: string;
 };
 
+/** A notification of the demo data: dated by its age at the server's start. */
+export type NotificationSeed = Omit<Notification, 'createdAt'> & { ageMs: number };
+
 export type Fixtures = {
   users: User[];
   profiles: Record<string, ProfileExtras>;
@@ -63,7 +68,7 @@ export type Fixtures = {
   chats: Chat[];
   /** Every stored message of every chat, oldest first. */
   messages: Message[];
-  notifications: Notification[];
+  notifications: NotificationSeed[];
   /** Every comment, oldest first. */
   comments: CommentRecord[];
   colors: ProfileColor[];

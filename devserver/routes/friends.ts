@@ -27,15 +27,27 @@ function friendsOf(state: DevState, userId: string): User[] {
     .filter((user): user is User => user !== undefined);
 }
 
-function storeNotification(state: DevState, to: string, type: NotificationType, from: string) {
+function storeNotification(
+  state: DevState,
+  to: string,
+  type: NotificationType,
+  from: string,
+  isUserAction = false,
+) {
   state.notifications.push({
     _id: `n-${newSecret()}`,
     to,
     type,
-    createdAt: new Date().toISOString(),
+    createdAt: state.now().toISOString(),
     fromUserId: from,
-    isUserAction: false,
+    isUserAction,
   });
+}
+
+/** An answer to a request: the one who asked hears of it, and the one who answered keeps a note. */
+function storeAnswer(state: DevState, type: NotificationType, answerer: string, asker: string) {
+  storeNotification(state, asker, type, answerer);
+  storeNotification(state, answerer, type, asker, true);
 }
 
 export function friendRoutes({ state }: ServerContext): Router {
@@ -134,7 +146,7 @@ export function friendRoutes({ state }: ServerContext): Router {
     }
     relation.status = FriendRequestStatus.Accepted;
     relation.friendshipStatus = FriendsStatus.Friends;
-    storeNotification(state, other._id, NotificationType.FriendAccepted, me);
+    storeAnswer(state, NotificationType.FriendAccepted, me, other._id);
     sendOk(res, null);
   });
 
@@ -157,7 +169,7 @@ export function friendRoutes({ state }: ServerContext): Router {
     } else {
       relation.status = FriendRequestStatus.Declined;
       relation.friendshipStatus = null;
-      storeNotification(state, other._id, NotificationType.FriendDeclined, me);
+      storeAnswer(state, NotificationType.FriendDeclined, me, other._id);
     }
     sendOk(res, null);
   });
