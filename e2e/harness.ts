@@ -25,9 +25,10 @@ export type Harness = {
 /**
  * Registers the hooks of a browser test file: one Chromium for the file, and for every test a new
  * devserver and contexts that fail the test on page errors, console errors or requests to any other
- * origin (the build must not need the network).
+ * origin (the build must not need the network). Each devserver's clock starts at `now`, which the
+ * demo data is dated from (the real time unless given).
  */
-export function createHarness(): Harness {
+export function createHarness({ now }: { now?: Date } = {}): Harness {
   let browser: Browser | undefined;
   let server: DevServer | undefined;
   let contexts: BrowserContext[] = [];
@@ -110,7 +111,7 @@ export function createHarness(): Harness {
   beforeEach(async () => {
     problems = [];
     allowed = [];
-    server = await startDevServer({ port: 0 });
+    server = await startDevServer({ port: 0, now });
   });
 
   afterEach(async () => {

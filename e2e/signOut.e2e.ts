@@ -55,6 +55,22 @@ async function signInThroughWelcome(page: Page): Promise<Page> {
 const tokenCookies = async (context: BrowserContext) =>
   (await context.cookies()).filter((cookie) => cookie.name === 'token');
 
+/** The unread count that the tab bar should show for that session, from the server's chat list. */
+async function unreadCountOf(page: Page): Promise<string> {
+  const sum = await page.evaluate(() =>
+    fetch('/api/chats/')
+      .then((answer) => answer.json())
+      .then((body: { data: { unseenMessages: number }[] }) =>
+        body.data.reduce((total, chat) => total + chat.unseenMessages, 0),
+      ),
+  );
+  return sum === 0 ? '' : String(sum);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 it('signs Ada out and Ben in on the same page, who sees nothing of hers', async () => {
   const context = await h.newContext();
   await h.signIn(context, 'u-ada');
@@ -64,17 +80,32 @@ it('signs Ada out and Ben in on the same page, who sees nothing of hers', async 
   await shows(page, '@ada');
   // Her status, whose bold part is a text of its own: only her own page shows it.
   await shows(page, 'bars');
+  const adasCount = await unreadCountOf(page);
+  await tab(page, 'ChatList').getByText(adasCount, { exact: true }).waitFor();
+  await tab(page, 'Notifications').click();
+  await visible(page, /^Cleo sent you a friend request/).waitFor();
+  await tab(page, 'User').click();
 
   const { logoutPage } = await logOut(page);
   await closes(logoutPage);
   await shows(page, signInScreenText);
   expect(await tokenCookies(context)).toEqual([]);
 
+  // No reload: whatever the page still held of Ada would show now.
+  const bensChats = page.waitForResponse((answer) => answer.url().endsWith('/api/chats/'));
   const signInPage = await signInThroughWelcome(page);
   await signInPage.waitForEvent('close');
   await shows(page, '@ben');
   // Ben's friends section lists Ada by her handle; her own page is what must be gone.
   expect(await page.getByText('bars', { exact: true }).count()).toBe(0);
+  const bensCount = await unreadCountOf(page);
+  expect(bensCount).not.toBe(adasCount);
+  await bensChats;
+  await tab(page, 'ChatList').getByText(adasCount, { exact: true }).waitFor({ state: 'detached' });
+  expect(await tab(page, 'ChatList').textContent()).toBe(bensCount);
+  await tab(page, 'Notifications').click();
+  await visible(page, /^Cleo left a comment on your profile/).waitFor();
+  expect(await page.getByText(/sent you a friend request/).count()).toBe(0);
   const exchanges = h.server.state.requests.filter((seen) => seen.url === '/api/auth/login');
   expect(exchanges.map((seen) => seen.cookies)).toEqual([[]]);
 });

@@ -1,0 +1,162 @@
+/** @jest-environment node */
+import { QueryClient } from '@tanstack/react-query';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '@/navigation/rootNavigation';
+import { productAnalytics } from '@/platform/productAnalytics';
+import type { ForcedAnswer } from '../../../devserver/state';
+
+import { appBecomes } from '../../../jest/appState';
+import { useFakeClock } from '../../../jest/fakeClock';
+import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
+import { settle } from '../../../jest/settle';
+import { signedInStore } from '../../../jest/signedIn';
+import { createTestServer } from '../../../jest/testServer';
+import { loadEnglishTranslations } from '../../../jest/translations';
+import en from '../../../locales/en/notifications.json';
+
+jest.mock('@/platform/credentialStore');
+jest.mock('@/platform/push');
+jest.mock('@/platform/productAnalytics');
+// The profile a name opens is drawn by its own tests.
+jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
+  UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
+const dev = createTestServer();
+let queryClient: QueryClient;
+
+beforeAll(loadEnglishTranslations);
+beforeEach(() => {
+  jest.clearAllMocks();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+});
+
+const listLoads = () =>
+  dev.server.state.requests.filter((seen) => seen.url === '/api/notifications').length;
+
+const shownStack = () => {
+  const root = rootState();
+  return root.routes[root.index].state?.routes.map((route) => route.name);
+};
+
+/** Ada's app on her Notifications tab, once the list's first answer has come. */
+async function openNotifications() {
+  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), queryClient);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigate('Notifications'));
+  await waitFor(() => expect(listLoads()).toBe(1));
+  await settle(queryClient);
+}
+
+async function showAgain() {
+  act(() => navigate('User'));
+  act(() => navigate('Notifications'));
+  await settle(queryClient);
+}
+
+// The age follows a non-breaking space, which the default matching would turn into a blank.
+const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+
+const shownRows = () => screen.queryAllByText(/sent you a friend request|Oops\.\.\./);
+
+describe('NotificationsList', () => {
+  it('draws each sentence with the sender named in it, its age, and an unknown kind as such', async () => {
+    await openNotifications();
+
+    expect(
+      screen.getByText(/^Cleo sent you a friend request\u00a0\d+m$/, asWritten),
+    ).toBeOnTheScreen();
+    // The comment names the sender at its own marker too, and keeps its lone brace.
+    expect(
+      screen.getByText('Ben left a comment on your profile: Those bars, Ben! And a lone { too', {
+        exact: false,
+      }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(/^Oops\.\.\.\u00a04w$/, asWritten)).toBeOnTheScreen();
+  });
+
+  it.each<[string, string]>([
+    ['the name', 'Cleo'],
+    ['the row', 'Cleo sent you a friend request'],
+  ])("%s opens the sender's profile", async (_case, text) => {
+    await openNotifications();
+
+    fireEvent.press(screen.getByText(text, { exact: text === 'Cleo' }));
+
+    expect(shownStack()).toEqual(['notifications', 'user']);
+    expect(rootState().routes[rootState().index].state?.routes[1].params).toEqual({
+      short: 'cleo',
+    });
+    expect(productAnalytics.track).toHaveBeenCalledWith(
+      "Went to a user's page from a notification",
+    );
+  });
+
+  it('does nothing for a sender without a handle', async () => {
+    await openNotifications();
+
+    fireEvent.press(screen.getByText('Dan'));
+
+    expect(shownStack()).toEqual(['notifications']);
+    expect(productAnalytics.track).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ForcedAnswer]>([
+    ['a dropped connection', 'drop'],
+    ['an answer without a list', { status: 200, body: { success: false } }],
+  ])('shows nothing after %s, and asks again at the next showing', async (_case, answer) => {
+    dev.server.state.failures.set('/api/notifications', answer);
+    await openNotifications();
+
+    expect(shownRows()).toEqual([]);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByText(en.NOTIFICATIONS_EMPTY)).toBeNull();
+
+    dev.server.state.failures.delete('/api/notifications');
+    await showAgain();
+
+    expect(listLoads()).toBe(2);
+    expect(shownRows()).not.toEqual([]);
+  });
+
+  it('says so when there are none', async () => {
+    dev.server.state.notifications = [];
+    await openNotifications();
+
+    expect(screen.getByText(en.NOTIFICATIONS_EMPTY)).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['shown again', showAgain],
+    [
+      'back in the foreground',
+      async () => {
+        appBecomes('background');
+        appBecomes('active');
+        await settle(queryClient);
+      },
+    ],
+  ])('is asked for again when %s only once 10 minutes have passed', async (_case, comeBack) => {
+    await openNotifications();
+    useFakeClock();
+
+    jest.setSystemTime(Date.now() + 9 * 60_000);
+    await comeBack();
+    expect(listLoads()).toBe(1);
+
+    jest.setSystemTime(Date.now() + 2 * 60_000);
+    await comeBack();
+    expect(listLoads()).toBe(2);
+  });
+});
