@@ -83,7 +83,7 @@ export function commentRoutes({ state }: ServerContext): Router {
       targetId: owner._id,
       fromUserId: author._id,
       content,
-      createdAt: new Date().toISOString(),
+      createdAt: state.now().toISOString(),
     };
     state.comments.push(record);
     if (author._id !== owner._id) {
