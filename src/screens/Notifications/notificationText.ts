@@ -13,21 +13,21 @@ type Lookup = (key: string) => string;
 export function notificationText({ type, data }: Notification, t: Lookup): string {
   switch (type) {
     case NotificationType.FriendRequest:
-      return t('NOTIFICATION_INCOMING_FRIEND_REQUEST');
+      return t('notifications:NOTIFICATION_INCOMING_FRIEND_REQUEST');
     case NotificationType.FriendAccepted:
       return t(
         data.isUserAction
-          ? 'NOTIFICATION_ACCEPT_FRIEND_REQUEST'
-          : 'NOTIFICATION_ACCEPTED_FRIEND_REQUEST_USER',
+          ? 'notifications:NOTIFICATION_ACCEPT_FRIEND_REQUEST'
+          : 'notifications:NOTIFICATION_ACCEPTED_FRIEND_REQUEST_USER',
       );
     case NotificationType.FriendDeclined:
       return t(
         data.isUserAction
-          ? 'NOTIFICATION_DECLINED_FRIEND_REQUEST'
-          : 'NOTIFICATION_DECLINED_FRIEND_REQUEST_USER',
+          ? 'notifications:NOTIFICATION_DECLINED_FRIEND_REQUEST'
+          : 'notifications:NOTIFICATION_DECLINED_FRIEND_REQUEST_USER',
       );
     case NotificationType.UserLeftComment:
-      return `${t('NOTIFICATION_USER_SEND_COMMENT')} ${data.item?.content ?? ''}`;
+      return `${t('notifications:NOTIFICATION_USER_SEND_COMMENT')} ${data.item?.content ?? ''}`;
     default:
       return 'Oops...';
   }
