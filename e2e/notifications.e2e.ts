@@ -57,7 +57,10 @@ it("shows Ada's notifications by day; a request answered on its row keeps its se
   await shown(page, /^Cleo sent you a friend request/).waitFor();
   expect(listLoads()).toBe(1);
 
-  await shown(page, 'Gus').click();
+  // The name inside the row; the profile behind the tab lists Gus among Ada's friends too.
+  await shown(page, /^Gus accepted your friend request/)
+    .getByText('Gus', { exact: true })
+    .click();
   await shown(page, '@gus').waitFor();
 });
 
