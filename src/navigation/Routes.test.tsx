@@ -12,8 +12,8 @@ import type { TabName } from './types';
 // The settings home's sign-out reaches the push service through the profile loader.
 jest.mock('@/platform/push');
 
-// These tests are about the navigation; the profile page, the chat list, the friends hub and the user
-// list are drawn by their own tests.
+// These tests are about the navigation; the profile page, the chat list, the friends hub, the user
+// list and the notifications are drawn by their own tests.
 jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
@@ -25,6 +25,9 @@ jest.mock('@/screens/FriendsHub/FriendsHubScreen', () => ({
 }));
 jest.mock('@/screens/Search/SearchScreen', () => ({
   SearchScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/Notifications/NotificationsScreen', () => ({
+  NotificationsScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
 
 // The sign-in screen needs the app's dialogs and translations; these tests only ask which stack shows.
