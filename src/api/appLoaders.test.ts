@@ -28,6 +28,9 @@ function dispatch<T extends UnknownAction>(action: T): T {
   return action;
 }
 
+// The featured list's local entry keys are made afresh by every load; the actions are compared without them.
+const withoutMeta = ({ meta: _meta, ...action }: UnknownAction) => action;
+
 beforeEach(() => {
   dispatched = [];
   jest.clearAllMocks();
@@ -153,7 +156,7 @@ describe('getAppUser', () => {
     if (rejects) await expect(run).rejects.toThrow();
     else await run;
 
-    expect(dispatched).toEqual(dispatches());
+    expect(dispatched.map(withoutMeta)).toEqual(dispatches().map(withoutMeta));
     expect(requestsTo('/api/users/get')).toHaveLength(profileRequests);
     expect(credentialStore.write).not.toHaveBeenCalled();
     expect(credentialStore.reset).not.toHaveBeenCalled();

@@ -1,10 +1,12 @@
 import type { SpotifyItem } from '@/types/spotify';
 import type { FeaturedList, FeaturedListItem } from '@/types/user';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   addFeaturedListItem,
   featuredListSlice,
   removeFeaturedListItem,
+  type FeaturedListState,
   resetFeaturedList,
   setDescription,
   setFeaturedListValue,
@@ -34,11 +36,19 @@ const entry = (id: string): FeaturedListItem => ({
 });
 
 const [A, B, C] = [entry('A'), entry('B'), entry('C')];
-const listABC: FeaturedList = { title: 'Mine', description: 'Best', items: [A, B, C] };
+const listABC: FeaturedListState = {
+  title: 'Mine',
+  description: 'Best',
+  items: [A, B, C],
+  entryKeys: ['kA', 'kB', 'kC'],
+};
+
+/** The list as the profile knows it, without the rows' keys. */
+const listOf = ({ entryKeys: _keys, ...list }: FeaturedListState): FeaturedList => list;
 
 describe('featuredListSlice', () => {
   it('starts without title, description or entries', () => {
-    expect(initial).toEqual({ title: null, description: null, items: [] });
+    expect(initial).toEqual({ title: null, description: null, items: [], entryKeys: [] });
   });
 
   it('setInitialFeaturedList sets all three fields', () => {
@@ -46,7 +56,7 @@ describe('featuredListSlice', () => {
       listABC,
       setInitialFeaturedList({ title: '', description: '', items: [C] }),
     );
-    expect(next).toEqual({ title: '', description: '', items: [C] });
+    expect(listOf(next)).toEqual({ title: '', description: '', items: [C] });
   });
 
   it.each([
@@ -81,10 +91,10 @@ describe('featuredListSlice', () => {
     [
       'setFeaturedListValue type',
       setFeaturedListValue({ index: 2, key: 'type', value: 'ALBUM' }),
-      { ...listABC, items: [A, B, { ...C, type: 'ALBUM' }] },
+      { ...listABC, items: [A, B, { ...C, type: 'ALBUM' as const }] },
     ],
   ])('%s', (_case, action, expected) => {
-    expect(reducer(listABC, action)).toEqual(expected);
+    expect(listOf(reducer(listABC, action))).toEqual(listOf(expected));
   });
 
   it.each([-1, 3, 10, 1.5, Number.NaN, Number.POSITIVE_INFINITY])(
@@ -115,5 +125,57 @@ describe('featuredListSlice', () => {
 
   it('resetFeaturedList empties the copy', () => {
     expect(reducer(listABC, resetFeaturedList())).toEqual(initial);
+  });
+
+  describe('entry keys', () => {
+    const fresh = expect.any(String);
+    const add = (id: string) => addFeaturedListItem(entry(id));
+
+    it.each<[string, FeaturedListState, UnknownAction[], string[], unknown[]]>([
+      ['the same track added twice', initial, [add('A'), add('A')], ['A', 'A'], [fresh, fresh]],
+      ['an entry added', listABC, [add('D')], ['A', 'B', 'C', 'D'], ['kA', 'kB', 'kC', fresh]],
+      ['the middle one removed', listABC, [removeFeaturedListItem(1)], ['A', 'C'], ['kA', 'kC']],
+      ['the last one removed', listABC, [removeFeaturedListItem(2)], ['A', 'B'], ['kA', 'kB']],
+      [
+        "an entry's item replaced",
+        listABC,
+        [
+          setFeaturedListValue({ index: 1, key: 'item', value: trackItem('Z') }),
+          setFeaturedListValue({ index: 1, key: 'id', value: 'Z' }),
+          setFeaturedListValue({ index: 1, key: 'type', value: 'ALBUM' }),
+        ],
+        ['A', 'Z', 'C'],
+        ['kA', 'kB', 'kC'],
+      ],
+      [
+        'a removal after an addition',
+        listABC,
+        [add('D'), removeFeaturedListItem(0)],
+        ['B', 'C', 'D'],
+        ['kB', 'kC', fresh],
+      ],
+      [
+        'the list loaded',
+        listABC,
+        [setInitialFeaturedList({ title: '', description: '', items: [B, B, A] })],
+        ['B', 'B', 'A'],
+        [fresh, fresh, fresh],
+      ],
+      ['the list reset', listABC, [resetFeaturedList()], [], []],
+    ])('%s: entries and keys stay in step', (_case, start, actions, ids, keys) => {
+      const next = actions.reduce(reducer, start);
+
+      expect(next.items.map((e) => e.id)).toEqual(ids);
+      expect(next.entryKeys).toEqual(keys);
+      expect(new Set(next.entryKeys).size).toBe(next.entryKeys.length);
+    });
+
+    it('a new load gives new keys, so nothing of the rows before carries over', () => {
+      const load = setInitialFeaturedList({ title: '', description: '', items: [A, B] });
+      const first = reducer(initial, load).entryKeys;
+      const again = reducer(initial, setInitialFeaturedList(load.payload)).entryKeys;
+
+      expect(again.filter((key) => first.includes(key))).toEqual([]);
+    });
   });
 });

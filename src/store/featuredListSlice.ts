@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, nanoid, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { FeaturedList, FeaturedListItem } from '@/types/user';
 
@@ -12,8 +12,23 @@ export interface InitialFeaturedListPayload {
   items: FeaturedListItem[];
 }
 
+/**
+ * The editable copy of the list, and beside its entries a local key for each, in step with them.
+ * The rows are told apart by these keys: a position moves when an entry before it goes, and a
+ * music id repeats when one track is added twice and changes when the entry's item is replaced.
+ * The keys stay on the phone; the save sends the list's own fields only.
+ */
+export interface FeaturedListState extends FeaturedList {
+  entryKeys: string[];
+}
+
 // Null until the signed-in person has been loaded; text after it.
-const initialState: FeaturedList = { title: null, description: null, items: [] };
+const initialState: FeaturedListState = {
+  title: null,
+  description: null,
+  items: [],
+  entryKeys: [],
+};
 
 // Positions come from rows that may have moved on; a position that no longer names an entry is ignored.
 function isEntryIndex(items: readonly unknown[], index: number): boolean {
@@ -31,14 +46,24 @@ export const featuredListSlice = createSlice({
       ...state,
       description: action.payload,
     }),
-    addFeaturedListItem: (state, action: PayloadAction<FeaturedListItem>) => ({
-      ...state,
-      items: [...state.items, { ...action.payload }],
-    }),
+    addFeaturedListItem: {
+      reducer: (state, action: PayloadAction<FeaturedListItem, string, { key: string }>) => ({
+        ...state,
+        items: [...state.items, { ...action.payload }],
+        entryKeys: [...state.entryKeys, action.meta.key],
+      }),
+      prepare: (entry: FeaturedListItem) => ({ payload: entry, meta: { key: nanoid() } }),
+    },
     removeFeaturedListItem: (state, action: PayloadAction<number>) => {
       if (!isEntryIndex(state.items, action.payload)) return state;
-      return { ...state, items: state.items.filter((_entry, i) => i !== action.payload) };
+      const isKept = (_value: unknown, i: number) => i !== action.payload;
+      return {
+        ...state,
+        items: state.items.filter(isKept),
+        entryKeys: state.entryKeys.filter(isKept),
+      };
     },
+    // The entry keeps its key, so its row and an open sheet stay while its item is replaced.
     setFeaturedListValue: (state, action: PayloadAction<FeaturedListValuePayload>) => {
       const { index, key, value } = action.payload;
       if (!isEntryIndex(state.items, index)) return state;
@@ -47,11 +72,21 @@ export const featuredListSlice = createSlice({
         items: state.items.map((entry, i) => (i === index ? { ...entry, [key]: value } : entry)),
       };
     },
-    setInitialFeaturedList: (_state, action: PayloadAction<InitialFeaturedListPayload>) => ({
-      title: action.payload.title,
-      description: action.payload.description,
-      items: action.payload.items.map((entry) => ({ ...entry })),
-    }),
+    setInitialFeaturedList: {
+      reducer: (
+        _state,
+        action: PayloadAction<InitialFeaturedListPayload, string, { keys: string[] }>,
+      ) => ({
+        title: action.payload.title,
+        description: action.payload.description,
+        items: action.payload.items.map((entry) => ({ ...entry })),
+        entryKeys: action.meta.keys,
+      }),
+      prepare: (list: InitialFeaturedListPayload) => ({
+        payload: list,
+        meta: { keys: list.items.map(() => nanoid()) },
+      }),
+    },
     // Sign-out empties the copy, so the next person never sees the previous one's list.
     resetFeaturedList: () => initialState,
   },

@@ -1,5 +1,6 @@
 import { CoverStatusType } from '@/constants/enums';
 import { createAppStore } from '@/store';
+import { addFeaturedListItem, featuredListSlice } from '@/store/featuredListSlice';
 import type { ProfileSettings } from '@/store/settingsSlice';
 import type { FeaturedList } from '@/types/user';
 
@@ -127,5 +128,29 @@ describe('profileUpdateOf', () => {
       ],
     });
     expect((sent.items[1] as unknown as typeof withExtra).note).not.toBe(withExtra.note);
+  });
+
+  it('sends nothing of the local keys the editor keeps beside the entries, nor the items', () => {
+    const editorList = [
+      addFeaturedListItem({ id: 'tr-1', type: 'SONG', description: 'Twice', item: track() }),
+      addFeaturedListItem({ id: 'tr-1', type: 'SONG', description: '', item: track() }),
+    ].reduce(featuredListSlice.reducer, {
+      ...featuredListSlice.getInitialState(),
+      title: 'Mine',
+      description: '',
+    });
+    expect(editorList.entryKeys).toHaveLength(2);
+
+    const body = JSON.parse(JSON.stringify(profileUpdateOf(emptySettings, editorList)));
+
+    expect(body.featuredList).toEqual({
+      title: 'Mine',
+      description: '',
+      items: [
+        { id: 'tr-1', type: 'SONG', description: 'Twice' },
+        { id: 'tr-1', type: 'SONG', description: '' },
+      ],
+    });
+    expect(JSON.stringify(body)).not.toContain(editorList.entryKeys[0]);
   });
 });
