@@ -14,7 +14,8 @@ import { appTheme } from '@/theme/appTheme';
 
 /** How far left the finger must go before the action fires, and where the row stops following it. */
 export const TRIGGER_DISTANCE = 50;
-const ACTIVATION_DISTANCE = 10;
+/** How far the finger moves, either way, before the row starts to follow it. */
+export const ACTIVATION_DISTANCE = 10;
 const MARK_SIZE = 25;
 const springBack = { stiffness: 250, damping: 25 };
 
