@@ -69,6 +69,7 @@ describe('signOut', () => {
   ])('leaves nothing of the person when the sign-out page %s', async (kind, waited) => {
     const store = await signedInAsAda();
     logoutPage(kind);
+    const requestsBefore = dev.server.state.requests.length;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
     const done = signOut(store.dispatch);
@@ -91,6 +92,8 @@ describe('signOut', () => {
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     // The app-wide lists are nobody's own.
     expect(state.app.colors).not.toEqual([]);
+    // Nothing of it is the server's business.
+    expect(dev.server.state.requests.slice(requestsBefore)).toEqual([]);
   });
 
   it('keeps a profile load that was under way from signing the person back in', async () => {
