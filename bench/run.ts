@@ -12,6 +12,7 @@ import { launchChromium, phoneContext } from '../e2e/browser';
 import { ownProfileScreenText, signInScreenText } from '../e2e/firstScreen';
 import { credentialKey, serializeCredential } from '../src/platform/storedCredential';
 import { referenceText } from './reference/referenceText';
+import { chatScrollCosts } from './chatScroll';
 import { socketEventCosts } from './socketEvents';
 
 const loads = 11;
@@ -173,6 +174,20 @@ async function firstScreen(referenceFolder: string): Promise<void> {
   }
 }
 
+/** The Jest step: rows of the message list drawn per event, printed by the step itself. */
+async function chatRowDraws(): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false'], {
+      cwd: path.join(__dirname, '..'),
+      stdio: 'inherit',
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`The Jest step failed (${code})`)),
+    );
+  });
+}
+
 async function main(): Promise<void> {
   await stat(appFolder).catch(() => {
     throw new Error(`No web build at ${appFolder}: run \`npm run build:web\` first.`);
@@ -186,6 +201,8 @@ async function main(): Promise<void> {
     await rm(referenceFolder, { recursive: true, force: true });
   }
   await socketEventCosts();
+  await chatScrollCosts();
+  await chatRowDraws();
 }
 
 main().catch((error: unknown) => {
