@@ -4,6 +4,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from '@/App';
 import { completeAuthRedirect } from '@/platform/oauth';
+import { startAppLoads } from '@/startup/appLoads';
+import { store } from '@/store';
 
 const appName = 'moravinapp';
 
@@ -12,6 +14,9 @@ AppRegistry.registerComponent(appName, () => App);
 if (Platform.OS === 'web') {
   // A sign-in popup that came back to /oauth only hands its address to the page that opened it.
   if (!completeAuthRedirect()) {
+    // The page asks for the person and the configuration now, beside the translation files, not
+    // once the first render has settled. Phones keep them in the gate, after their analytics start.
+    startAppLoads(store.dispatch);
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
   }
 } else {

@@ -106,3 +106,82 @@ it('leaves the start for the sign-in stack when the own profile answers 503', as
   await shows(page, signInScreenText);
   expect(seen('/api/users/get')).toHaveLength(1);
 });
+
+declare global {
+  interface Window {
+    firstTextAt?: number;
+  }
+}
+
+type StartRequest = { path: string; startedAt: number };
+
+describe.each([
+  {
+    who: 'a new visitor',
+    text: signInScreenText,
+    family: 'ProximaNova-Bold',
+    signedIn: false,
+    loads: ['/api/colors'],
+  },
+  {
+    who: 'a returning person',
+    text: ownProfileScreenText,
+    family: 'ProximaNova-Bold',
+    signedIn: true,
+    loads: ['/api/colors', '/api/users/get'],
+  },
+])('the first screen of $who', ({ text, family, signedIn, loads }) => {
+  it('shows its text in the theme face, with the start-up loads all asked for before the first text', async () => {
+    const context = await h.newContext();
+    if (signedIn) await h.signIn(context, 'u-ada');
+    // The first text of any kind: the splash title is drawn in the same first render.
+    await context.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.getElementById('root')?.textContent) return;
+        observer.disconnect();
+        window.firstTextAt = performance.now();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const page = await h.newPage(context);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+
+    await page.goto(h.url);
+    const shown = page.getByText(text, { exact: true }).first();
+    await shown.waitFor({ state: 'visible' });
+
+    expect(await shown.evaluate((node) => getComputedStyle(node).fontFamily)).toBe(family);
+    // The face is a web font that never holds its text back.
+    await expect(
+      // A promise chain, not async/await: the test build would turn that into helpers the page lacks.
+      page.evaluate(
+        (name) =>
+          document.fonts.ready.then(() =>
+            Array.from(document.fonts as unknown as Iterable<FontFace>)
+              .filter((face) => face.family === name && face.status === 'loaded')
+              .map((face) => face.display),
+          ),
+        family,
+      ),
+    ).resolves.toEqual(['swap']);
+    expect(requested.filter((file) => /\.(ttf|otf)$/.test(file))).toEqual([]);
+
+    const started = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, startedAt: entry.startTime })),
+    );
+    const firstTextAt = await page.evaluate(() => window.firstTextAt ?? Number.NaN);
+    const startedBeforeText = (entry: StartRequest) => entry.startedAt < firstTextAt;
+    const early = started.filter(startedBeforeText).map((entry) => entry.path);
+    expect(early).toEqual(
+      expect.arrayContaining([
+        '/dotlottie-player.wasm',
+        `/fonts/montserrat-latin-700-normal.woff2`,
+        ...namespaces.map((ns) => `/public/mobile-locales/en/${ns}.json`),
+        ...loads,
+      ]),
+    );
+  });
+});

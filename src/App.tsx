@@ -11,7 +11,6 @@ import '@/utils/dateSetup';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,7 +28,7 @@ import { Startup } from '@/Startup';
 import { runStartEffects } from '@/startup/startEffects';
 import { store } from '@/store';
 import { appTheme } from '@/theme/appTheme';
-import { fontFiles } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/fonts';
 import { navigationTheme } from '@/theme/navigationTheme';
 
 const alertFonts: AlertFonts = {
@@ -40,7 +39,7 @@ const alertFonts: AlertFonts = {
 };
 
 export function App() {
-  useFonts(fontFiles);
+  useAppFonts();
   useLinkSubscription();
 
   useEffect(() => {

@@ -2,6 +2,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { credentialStore } from '@/platform/credentialStore';
+import { startAppLoads } from '@/startup/appLoads';
 import { createAppStore, type AppStore } from '@/store';
 import { appSlice, type AppState } from '@/store/appSlice';
 import type { UserState } from '@/store/userSlice';
@@ -127,6 +128,26 @@ describe('Startup', () => {
     expect(dev.server.state.requests.map((seen) => seen.url).sort()).toEqual(
       ['/api/colors', '/api/meta/config', '/api/users/get'].sort(),
     );
+  });
+
+  it.each([
+    ['the gate starts them', false],
+    ['the page started them before the first render', true],
+  ])('asks for the person and the configuration once when %s', async (_, startedEarly) => {
+    storeSession('session-ada');
+    const store = createAppStore();
+    if (startedEarly) startAppLoads(store.dispatch);
+
+    renderInNavigation(store, <Startup />);
+
+    await waitFor(() => expect(store.getState().app.isAppReady).toBe(true));
+    await waitFor(() =>
+      expect(store.getState().app.eastereggs).toEqual(dev.server.state.eastereggs),
+    );
+    const startLoads = ['/api/colors', '/api/meta/config', '/api/users/get'];
+    // The tabs that open then ask for their own data; only the start's loads count here.
+    const seen = dev.server.state.requests.map((request) => request.url);
+    expect(seen.filter((url) => startLoads.includes(url)).sort()).toEqual(startLoads);
   });
 
   it('still leaves the start when the own profile answers 503, on the sign-in stack', async () => {

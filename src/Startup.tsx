@@ -1,12 +1,12 @@
 import { Suspense, useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { getAppConfig, getAppUser } from '@/api/appLoaders';
 import { disconnectSocket, initiateSocket } from '@/api/socketClient';
 import { Routes } from '@/navigation/Routes';
 import { Notifications } from '@/screens/Chat/Notifications/Notifications';
 import { SetUsernameModal } from '@/screens/SetUsername/SetUsernameModal';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
+import { startAppLoads } from '@/startup/appLoads';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { AppState } from '@/store/appSlice';
 import { selectOwnProfile, type UserState } from '@/store/userSlice';
@@ -35,9 +35,7 @@ export function Startup() {
   const layers = useAppSelector((state) => startupLayers(state.user, state.app), shallowEqual);
 
   useEffect(() => {
-    // Side by side and not waited for; a failed user load has marked the app ready by itself.
-    getAppUser(dispatch).catch(() => undefined);
-    getAppConfig(dispatch).catch(() => undefined);
+    startAppLoads(dispatch);
   }, [dispatch]);
 
   // One socket per profile record: every replacement closes it and opens a new one, sign-out only

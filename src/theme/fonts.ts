@@ -3,6 +3,7 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import { useFonts } from 'expo-font';
 
 import { appTheme } from './appTheme';
 
@@ -14,3 +15,8 @@ export const fontFiles = {
   [appTheme.fonts.light]: Montserrat_300Light,
   [appTheme.fonts.semibold]: Montserrat_600SemiBold,
 };
+
+/** Loads the theme's faces; texts draw in the system face until they have loaded. */
+export function useAppFonts(): void {
+  useFonts(fontFiles);
+}

@@ -1,86 +1,23 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './AnimationPlayer';
 
-// The renderer would fetch its wasm from a CDN; the web build ships it next to the page. This runs
-// when the module loads, before the first animation is drawn.
-setWasmUrl(`${window.location.origin}/dotlottie-player.wasm`);
-
-const fill = { width: '100%', height: '100%' } as const;
-
-type Segment = [start: number, end: number];
-
-function playSegment(player: DotLottie, [start, end]: Segment): void {
-  player.setSegment(start, end);
-  player.setFrame(start);
-  player.play();
-}
-
-/**
- * A player driven by its handle. lottie-react-native's web `play(start, end)` only selects the
- * segment and drops calls made before the animation has loaded, so this one talks to the web
- * renderer itself and plays a segment asked for early once it has loaded.
- */
-function ControlledPlayer({
-  ref,
-  source,
-  loop,
-  speed,
-  autoPlay,
-  style,
-  testID,
-}: AnimationPlayerProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const pending = useRef<Segment | null>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: (start, end) => {
-        if (player?.isLoaded) playSegment(player, [start, end]);
-        else pending.current = [start, end];
-      },
-    }),
-    [player],
-  );
-
-  useEffect(() => {
-    if (!player) return undefined;
-    const onLoad = () => {
-      if (pending.current) playSegment(player, pending.current);
-      pending.current = null;
-    };
-    if (player.isLoaded) onLoad();
-    player.addEventListener('load', onLoad);
-    return () => player.removeEventListener('load', onLoad);
-  }, [player]);
-
-  return (
-    <View style={style} testID={testID}>
-      <DotLottieReact
-        dotLottieRefCallback={setPlayer}
-        data={source as Record<string, unknown>}
-        autoplay={autoPlay}
-        loop={loop}
-        speed={speed}
-        style={fill}
-      />
-    </View>
-  );
-}
+// The player is large: the box draws at once and the animation starts when the player is ready.
+// A handle's calls before then are dropped; the splash has loaded the player long before any
+// screen plays a segment.
+const WebAnimationPlayer = lazy(() => import('./WebAnimationPlayer'));
 
 /**
  * Plays one of the app's Lottie animations. The web player draws into a canvas that fills its
  * parent and ignores native styles (and colour filters), so the box is a view of its own.
  */
-export function AnimationPlayer({ ref, style, testID, ...rest }: AnimationPlayerProps) {
-  if (ref) return <ControlledPlayer ref={ref} style={style} testID={testID} {...rest} />;
+export function AnimationPlayer({ style, testID, ...rest }: AnimationPlayerProps) {
   return (
     <View style={style} testID={testID}>
-      <LottieView {...rest} webStyle={fill} />
+      <Suspense fallback={null}>
+        <WebAnimationPlayer {...rest} />
+      </Suspense>
     </View>
   );
 }
