@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { chatKeys } from '@/api/chats';
 import { messagesOf } from '@/api/messagePages';
+import { createMessage, readMessage, setIsTyping } from '@/api/socketClient';
 import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
@@ -20,6 +21,12 @@ import { loadEnglishTranslations } from '../../../jest/translations';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
+// The socket's two emits, watched; its event handlers stay real.
+jest.mock('@/api/socketClient', () => ({
+  ...jest.requireActual('@/api/socketClient'),
+  readMessage: jest.fn(),
+  setIsTyping: jest.fn(),
+}));
 
 const dev = createTestServer();
 
@@ -222,5 +229,65 @@ describe('the composer', () => {
 
     expect(store.getState().chats.replied).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('read marks and typing', () => {
+  function fromBen(text: string): Message {
+    return {
+      _id: `m-${text}`,
+      nonce: `n-${text}`,
+      userId: 'u-ben',
+      destination: 'c-ada-ben',
+      content: text,
+      createdAt: new Date().toISOString(),
+      attachments: [],
+      isSeen: false,
+      isSent: true,
+    };
+  }
+  const arrive = (message: Message) =>
+    act(() =>
+      createMessage({
+        message,
+        chat: { _id: 'c-ada-ben' },
+        user: { _id: 'u-ben' },
+        unseenMessages: 1,
+      }),
+    );
+  const marked = () => jest.mocked(readMessage).mock.calls.map(([message]) => message._id);
+
+  it('marks what comes in while the chat is shown, and nothing while a profile covers it', async () => {
+    const store = signedInStore(dev.server, 'u-ada');
+    renderChat(store, { chatId: 'c-ada-ben' });
+    await screen.findByText('Have you heard the new Lanterns record?');
+
+    arrive(fromBen('Shown'));
+    await screen.findByText('Shown');
+    await waitFor(() => expect(marked()).toContain('m-Shown'));
+
+    act(() => navigationRef.dispatch(CommonActions.navigate('user', { short: 'ben' })));
+    await waitFor(() => expect(currentChatOf(store)).toBeNull());
+    arrive(fromBen('Covered'));
+    await settle();
+    expect(marked()).not.toContain('m-Covered');
+  });
+
+  it('tells of typing on every change, and that it stopped when the composer goes with text', async () => {
+    const store = signedInStore(dev.server, 'u-ada');
+    const view = renderChat(store, { chatId: 'c-ada-ben' });
+    const field = await screen.findByPlaceholderText(placeholder);
+
+    fireEvent.changeText(field, 'h');
+    fireEvent.changeText(field, '');
+    fireEvent.changeText(field, 'hi');
+    view.unmount();
+
+    expect(jest.mocked(setIsTyping).mock.calls.map(([flag]) => flag.isTyping)).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 });
