@@ -7,6 +7,7 @@ import { chatKeys } from '@/api/chats';
 import { messagesOf } from '@/api/messagePages';
 import { createMessage, readMessage, setIsTyping } from '@/api/socketClient';
 import { queryClient } from '@/api/queryClient';
+import { showToast } from '@/components/hosts/ToastHost';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { AppStore } from '@/store';
@@ -21,6 +22,7 @@ import { loadEnglishTranslations } from '../../../jest/translations';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
+jest.mock('@/components/hosts/ToastHost', () => ({ showToast: jest.fn() }));
 // The socket's two emits, watched; its event handlers stay real.
 jest.mock('@/api/socketClient', () => ({
   ...jest.requireActual('@/api/socketClient'),
@@ -229,6 +231,56 @@ describe('the composer', () => {
 
     expect(store.getState().chats.replied).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('the attachment button', () => {
+  const lighthouse = '/api/info/spotify%3Atrack%3Atr-lighthouse';
+
+  async function openChat(store: AppStore) {
+    renderChat(store, { chatId: 'c-ada-ben' });
+    await screen.findByText('Have you heard the new Lanterns record?');
+  }
+
+  async function pickLighthouse() {
+    fireEvent.press(screen.getByTestId('chat-attachment'));
+    fireEvent.press(await screen.findByText('Lighthouse Keeper'));
+  }
+
+  it('sends the picked item alone and leaves the pending reply', async () => {
+    const store = signedInStore(dev.server, 'u-ada');
+    await openChat(store);
+    const quoted = cachedMessages('c-ada-ben').find((message) => message._id === 'm-ben-1');
+    act(() => {
+      store.dispatch(setReplied(quoted ?? null));
+    });
+    await pickLighthouse();
+
+    await waitFor(() =>
+      expect(storedMessages()).toEqual([
+        expect.objectContaining({
+          content: null,
+          replied: null,
+          attachments: [
+            expect.objectContaining({ item: expect.objectContaining({ id: 'tr-lighthouse' }) }),
+          ],
+        }),
+      ]),
+    );
+    expect(store.getState().chats.replied?._id).toBe('m-ben-1');
+    expect(productAnalytics.track).not.toHaveBeenCalledWith(expect.stringMatching(/^Send message/));
+  });
+
+  it('sends nothing and says so when the item cannot be looked up', async () => {
+    dev.server.state.failures.set(lighthouse, 500);
+    await openChat(signedInStore(dev.server, 'u-ada'));
+    await pickLighthouse();
+
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ text: 'Something went wrong', icon: 'error' }),
+    );
+    await settle();
+    expect(storedMessages()).toEqual([]);
   });
 });
 
