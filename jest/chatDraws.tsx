@@ -57,7 +57,7 @@ export function renderCachedChat(count: number, unseenNewest = 0) {
   queryClient.setQueryData(chatKeys.messages(BEN_CLEO_CHAT_ID), pagesOf(history));
   const store = createAppStore();
   store.dispatch(setUser({ user: { _id: 'u-ben', displayName: 'Ben' } } as UserProfile));
-  renderWithApp(
+  const view = renderWithApp(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="chat" component={CachedChat} />
@@ -65,7 +65,7 @@ export function renderCachedChat(count: number, unseenNewest = 0) {
     </NavigationContainer>,
     { store, queryClient },
   );
-  return { store, history };
+  return { store, history, view };
 }
 
 /** Lets the list take in what changed and draw it. */

@@ -148,10 +148,23 @@ describe('scrolling', () => {
     jest.useRealTimers();
   });
 
-  it('removes the pages when the list closes', async () => {
-    const { history } = renderCachedChat(40);
-    await screen.findByText(history[history.length - 1].content ?? '');
-    screen.unmount();
+  it('removes the pages when the last list of the chat closes', async () => {
+    const first = renderCachedChat(40);
+    const newest = first.history[first.history.length - 1].content ?? '';
+    await screen.findByText(newest);
+    // The same chat open in another tab as well.
+    const second = renderCachedChat(40);
+    await second.view.findByText(newest);
+
+    second.view.unmount();
+    expect(queryClient.getQueryData(chatKeys.messages(benCleoChat._id))).toBeDefined();
+    first.view.unmount();
     expect(queryClient.getQueryData(chatKeys.messages(benCleoChat._id))).toBeUndefined();
+  });
+
+  it('shows the empty state, not upside down, for a chat without messages', async () => {
+    renderCachedChat(0);
+    expect(await screen.findByText('No messages yet. Say hello!')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(false);
   });
 });
