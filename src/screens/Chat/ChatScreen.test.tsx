@@ -153,7 +153,7 @@ describe('opening', () => {
   it('counts the chat as open only while it is shown', async () => {
     const store = signedInStore(dev.server, 'u-ada');
     renderChat(store, { chatId: 'c-ada-ben' });
-    await screen.findByText('Ben');
+    await screen.findByText('Have you heard the new Lanterns record?');
     expect(currentChatOf(store)).toBe('c-ada-ben');
 
     act(() => navigationRef.dispatch(CommonActions.navigate('user', { short: 'ben' })));
