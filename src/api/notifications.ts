@@ -16,7 +16,7 @@ export const notificationKeys = {
 };
 
 /** A list that came stays fresh this long. */
-export const NOTIFICATIONS_FRESH_MS = 600_000;
+const NOTIFICATIONS_FRESH_MS = 600_000;
 
 export async function fetchNotifications(): Promise<ApiResponse<Notification[]>> {
   const { data } = await apiClient.get<ApiResponse<Notification[]>>(notificationPaths.list());
