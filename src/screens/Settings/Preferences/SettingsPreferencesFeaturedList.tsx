@@ -16,6 +16,8 @@ import { SettingsPreferencesFeaturedListItem } from './SettingsPreferencesFeatur
 /** The count the counter reads against; more entries may be added. */
 export const FEATURED_LIST_TARGET = 10;
 
+const passThrough = { pointerEvents: 'none' } as const;
+
 type Props = {
   addItem: () => void;
   onChangeSong: (index: number) => void;
@@ -33,13 +35,11 @@ export function SettingsPreferencesFeaturedList({ addItem, onChangeSong }: Props
           {title ? title : t('profile:FEATURED_LIST')}
         </SectionTitle>
         <SettingsPreferencesFeaturedListEditInfo>
-          {/* Drawn disabled and let through, so the press reaches the sheet's opener. */}
-          <View
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <Button size="small" disabled>
+          {/* Drawn disabled and let through, so the press reaches the sheet's opener. In a browser
+              a disabled button hands the pointer to its label and then swallows the click, so
+              the label lets it through too. */}
+          <View pointerEvents="none" aria-hidden>
+            <Button size="small" disabled textStyle={passThrough}>
               {t('EDIT')}
             </Button>
           </View>
