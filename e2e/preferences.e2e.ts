@@ -65,6 +65,12 @@ it('chooses a favourite and edits the featured list, which her profile shows aft
   await page.getByTestId('featured-entry-close').click();
   await entryDescription(page).waitFor({ state: 'detached' });
 
+  // A short drag is no press: the row springs back and no sheet opens.
+  await swipeLeft(page, 'featured-entry', 0, 30);
+  await page.waitForTimeout(400);
+  await expect(entryDescription(page).count()).resolves.toBe(0);
+  await expect(page.getByTestId('featured-list-counter').textContent()).resolves.toBe('3/10');
+
   // Swiped away with the mouse: the first entry goes, and no sheet opens for it or its successor.
   await swipeLeft(page, 'featured-entry', 0, 150);
   await expect(page.getByTestId('featured-list-counter').textContent()).resolves.toBe('2/10');
