@@ -1,23 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { englishTexts } from './firstScreen';
 import { createHarness } from './harness';
+import { pageOpener, shown } from './shownScreen';
 
 const h = createHarness();
 const friendsTexts = englishTexts('friends');
 const chatsTexts = englishTexts('chats');
 
-async function openAs(userId: string, address = '/'): Promise<Page> {
-  const context = await h.newContext();
-  await h.signIn(context, userId);
-  const page = await h.newPage(context);
-  await page.goto(`${h.url}${address}`);
-  return page;
-}
-
-/** What the shown screen offers; screens lower in a stack stay in the page, hidden. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const openAs = pageOpener(h);
 
 it('two people become friends, see what the other plays, and one ends it', async () => {
   const ben = await openAs('u-ben', '/u/cleo');

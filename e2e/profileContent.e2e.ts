@@ -3,22 +3,13 @@ import type { Page } from 'playwright-core';
 import { COMMENTS_PAGE_SIZE } from '../devserver/routes/comments';
 import { englishTexts } from './firstScreen';
 import { createHarness } from './harness';
+import { pageOpener, shown } from './shownScreen';
 
 const h = createHarness();
 const common = englishTexts('common');
 const profile = englishTexts('profile');
 
-async function openAs(userId: string, address: string): Promise<Page> {
-  const context = await h.newContext();
-  await h.signIn(context, userId);
-  const page = await h.newPage(context);
-  await page.goto(`${h.url}${address}`);
-  return page;
-}
-
-/** What the shown screen offers; screens lower in a stack stay in the page, hidden. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const openAs = pageOpener(h);
 
 const handles = ['@nils', '@olive', '@pavel', '@quinn', '@rosa', '@sami'];
 
