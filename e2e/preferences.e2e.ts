@@ -65,6 +65,16 @@ it('chooses a favourite and edits the featured list, which her profile shows aft
   await page.getByTestId('featured-entry-close').click();
   await entryDescription(page).waitFor({ state: 'detached' });
 
+  // The picker rises over the open entry sheet, which comes back with the new album.
+  await entries(page).filter({ hasText: 'Night Shift' }).click();
+  await page.getByTestId('featured-entry-change').click();
+  await picker(page).getByTestId('library-album').getByText('Tide Pools').click();
+  await picker(page).waitFor({ state: 'detached' });
+  await page.getByTestId('featured-entry-card').getByText('Tide Pools').waitFor();
+  await expect(entryDescription(page).inputValue()).resolves.toBe('Start here');
+  await page.getByTestId('featured-entry-close').click();
+  await entryDescription(page).waitFor({ state: 'detached' });
+
   // A short drag is no press: the row springs back and no sheet opens.
   await swipeLeft(page, 'featured-entry', 0, 30);
   await page.waitForTimeout(400);
