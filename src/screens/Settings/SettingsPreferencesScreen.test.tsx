@@ -134,6 +134,19 @@ describe('featured entries from the picker', () => {
     }
   });
 
+  it('an artist picked to replace an entry changes nothing and leaves the picker open', async () => {
+    const store = await renderScreen();
+    const before = store.getState().featuredList;
+
+    await press(screen.getAllByTestId('featured-entry')[0]!);
+    await press(await screen.findByTestId('featured-entry-change'));
+    await screen.findByText(common.YOUR_LIBRARY);
+    await chosenByHandler(artist({ id: 'ar-marea' }));
+
+    expect(store.getState().featuredList).toBe(before);
+    expect(isPickerOpen()).toBe(true);
+  });
+
   it("replacing the first entry's track by an album keeps its description and its key", async () => {
     const store = await renderScreen();
     const keyBefore = store.getState().featuredList.entryKeys[0];
