@@ -1,9 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { englishTexts } from './firstScreen';
 import { createHarness } from './harness';
+import { pageOpener } from './shownScreen';
 
 const h = createHarness();
+const openAs = pageOpener(h);
 const common = englishTexts('common');
 const settings = englishTexts('settings');
 
@@ -14,14 +16,22 @@ const entryDescription = (page: Page) => page.getByTestId('featured-entry-descri
 
 /** Ada's preferences, reached as she would: her profile, the settings, their first entry. */
 async function openPreferences(): Promise<Page> {
-  const context = await h.newContext();
-  await h.signIn(context, 'u-ada');
-  const page = await h.newPage(context);
-  await page.goto(h.url);
+  const page = await openAs('u-ada');
   await page.getByTestId('profile-settings').click();
   await page.getByText(settings.YOUR_PREFERENCES, { exact: true }).click();
   await page.getByText(settings.PREFERENCES_TITLE, { exact: true }).waitFor();
   return page;
+}
+
+/** Waits until the element has stopped moving, as a sheet does once it has risen. */
+async function settled(locator: Locator): Promise<void> {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(100);
+    const now = await locator.boundingBox();
+    if (now && last && now.y === last.y) return;
+    last = now;
+  }
 }
 
 /** Drags the element to the left with the mouse, as far as `distance`, and lets go. */
@@ -67,6 +77,7 @@ it('chooses a favourite and edits the featured list, which her profile shows aft
 
   // The picker rises over the open entry sheet, which comes back with the new album.
   await entries(page).filter({ hasText: 'Night Shift' }).click();
+  await settled(page.getByTestId('featured-entry-change'));
   await page.getByTestId('featured-entry-change').click();
   await picker(page).getByTestId('library-album').getByText('Tide Pools').click();
   await picker(page).waitFor({ state: 'detached' });
