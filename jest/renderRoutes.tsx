@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { Provider as AlertProvider } from '@/components/ui/alert';
-import { navigationRef } from '@/navigation/rootNavigation';
+import { navigate, type NavigateArgs, navigationRef } from '@/navigation/rootNavigation';
 import { Routes } from '@/navigation/Routes';
 import type { AppStore } from '@/store';
 
@@ -47,4 +47,18 @@ export function renderRoutesWithApp(store: AppStore, queryClient: QueryClient) {
     </NavigationContainer>,
     { store, queryClient },
   );
+}
+
+/**
+ * The app's routes under the app's providers over the given store, moved to the given tab or screen
+ * once the navigation container is ready.
+ */
+export async function openRouteWithApp(
+  store: AppStore,
+  queryClient: QueryClient,
+  ...route: NavigateArgs
+) {
+  renderRoutesWithApp(store, queryClient);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigate(...route));
 }

@@ -2,9 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 
-import { navigate, navigationRef } from '@/navigation/rootNavigation';
-
-import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
+import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
 import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
@@ -20,9 +18,7 @@ const cache = createTestQueryClient();
 beforeAll(loadEnglishTranslations);
 
 async function openProfile(short: string) {
-  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate('user', { short }));
+  await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'user', { short });
 }
 
 /** The profile's own refresh: the system control on Android, a release past the top on iOS. */
@@ -67,15 +63,11 @@ describe('the control on a profile', () => {
   });
 
   it('the small chat icon of a friend row opens the chat at once', async () => {
-    renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() =>
-      navigate('seeMore', {
-        type: 'FRIENDS',
-        items: [{ _id: 'u-gus', username: 'gus', displayName: 'Gus', avatar: '' }],
-        title: 'Ada',
-      }),
-    );
+    await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'seeMore', {
+      type: 'FRIENDS',
+      items: [{ _id: 'u-gus', username: 'gus', displayName: 'Gus', avatar: '' }],
+      title: 'Ada',
+    });
 
     fireEvent.press(await screen.findByLabelText('Send a message: Gus'));
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/navigation/rootNavigation';
+import { navigationRef } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { UserSummary } from '@/types/user';
 
 import { userSummary } from '../../../devserver/chatData';
-import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
+import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
 import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
@@ -33,9 +33,11 @@ function summary(userId: string): UserSummary {
 
 /** Ada's own profile with a see-more list of these friends above it, in the User tab. */
 async function openFriendsList(items: UserSummary[]) {
-  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate('seeMore', { type: 'FRIENDS', items, title: 'Ada' }));
+  await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'seeMore', {
+    type: 'FRIENDS',
+    items,
+    title: 'Ada',
+  });
   await screen.findByText(items[0]?.displayName ?? '');
 }
 

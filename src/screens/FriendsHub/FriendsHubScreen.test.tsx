@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { FriendsStatus } from '@/constants/enums';
-import { navigate, navigationRef } from '@/navigation/rootNavigation';
+import { navigate } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { ListeningNowEntry } from '@/types/friends';
 
 import { appBecomes } from '../../../jest/appState';
 import { track } from '../../../jest/musicItems';
-import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
+import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
 import { settle } from '../../../jest/settle';
 import { createTestQueryClient } from '../../../jest/testQueryClient';
@@ -38,9 +38,7 @@ function setClock(hours: number, minutes: number) {
 }
 
 async function openHub() {
-  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate('FriendsHub'));
+  await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'FriendsHub');
 }
 
 const asked = (url: string) => dev.server.state.requests.filter((r) => r.url === url).length;

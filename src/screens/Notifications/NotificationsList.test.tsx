@@ -8,13 +8,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/navigation/rootNavigation';
+import { navigate } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { ForcedAnswer } from '../../../devserver/state';
 
 import { appBecomes } from '../../../jest/appState';
 import { useFakeClock } from '../../../jest/fakeClock';
-import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
+import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { settle } from '../../../jest/settle';
 import { signedInStore } from '../../../jest/signedIn';
 import { createTestServer } from '../../../jest/testServer';
@@ -52,9 +52,7 @@ const shownStack = () => {
 
 /** Ada's app on her Notifications tab, once the list's first answer has come. */
 async function openNotifications() {
-  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), queryClient);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate('Notifications'));
+  await openRouteWithApp(signedInStore(dev.server, 'u-ada'), queryClient, 'Notifications');
   await waitFor(() => expect(listLoads()).toBe(1));
   await settle(queryClient);
 }

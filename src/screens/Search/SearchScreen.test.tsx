@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
 
 import type { ForcedAnswer } from '../../../devserver/state';
-import { renderRoutesWithApp, rootState } from '../../../jest/renderRoutes';
+import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
 import { settle } from '../../../jest/settle';
 import { createTestQueryClient } from '../../../jest/testQueryClient';
@@ -25,9 +24,7 @@ beforeEach(() => {
 });
 
 async function openSearchTab() {
-  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate('Search'));
+  await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'Search');
 }
 
 const shownStack = () => rootState().routes[rootState().index].state;

@@ -1,13 +1,12 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { navigate, navigationRef } from '@/navigation/rootNavigation';
 import type { SeeMoreParams } from '@/navigation/types';
 import type { UserSummary } from '@/types/user';
 
 import { album } from '../../../jest/musicItems';
-import { renderRoutesWithApp } from '../../../jest/renderRoutes';
+import { openRouteWithApp } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
 import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
@@ -23,9 +22,7 @@ const cache = createTestQueryClient();
 beforeAll(loadEnglishTranslations);
 
 async function openSeeMore(params: SeeMoreParams) {
-  renderRoutesWithApp(signedInStore(dev.server, 'u-ada'), cache.client);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate('seeMore', params));
+  await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'seeMore', params);
 }
 
 const ben: UserSummary = { _id: 'u-ben', username: 'ben', displayName: 'Ben', avatar: '' };

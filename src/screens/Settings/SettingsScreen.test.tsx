@@ -1,17 +1,17 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
-import { navigate, navigationRef } from '@/navigation/rootNavigation';
+import { navigationRef } from '@/navigation/rootNavigation';
 import { credentialStore } from '@/platform/credentialStore';
 import { createAppStore, type AppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
 import { profileOf } from '../../../devserver/state';
-import { renderRoutesWithApp } from '../../../jest/renderRoutes';
+import { openRouteWithApp } from '../../../jest/renderRoutes';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
@@ -53,9 +53,7 @@ function adaProfile(patch: Partial<UserProfile['user']> = {}): UserProfile {
 async function openSettings(profile = adaProfile()): Promise<AppStore> {
   const store = createAppStore();
   store.dispatch(setUser(profile));
-  renderRoutesWithApp(store, queryClient);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate('settingsHome'));
+  await openRouteWithApp(store, queryClient, 'settingsHome');
   await screen.findByText(settings.SETTINGS);
   return store;
 }
