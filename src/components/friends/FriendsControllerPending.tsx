@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '@/components/ui/Button';
+import { Button, type ButtonProps } from '@/components/ui/Button';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 
@@ -16,31 +16,43 @@ type Props = {
 const GAP = 10;
 const halfWidth = (appTheme.sizes.layoutWidth - GAP) / 2;
 
+type AnswerProps = Pick<ButtonProps, 'variant' | 'icon' | 'onPress'> & {
+  label: string;
+  isSmall: boolean;
+};
+
+/** One answer to the request: its icon alone when small, else half the row with its label. */
+function RequestAnswer({ label, isSmall, ...look }: AnswerProps) {
+  return (
+    <Button
+      {...pieceButtonLook}
+      {...look}
+      accessibilityLabel={label}
+      style={isSmall ? undefined : { width: halfWidth }}
+    >
+      {isSmall ? null : label}
+    </Button>
+  );
+}
+
 /** A request someone sent to the signed-in person: accept or decline it. */
 export function FriendsControllerPending({ onAccept, onDecline, style, isSmall = false }: Props) {
-  const width = isSmall ? undefined : { width: halfWidth };
   return (
     <View style={[tw`flex-row`, { gap: GAP }, style]}>
-      <Button
-        {...pieceButtonLook}
+      <RequestAnswer
         variant="primary"
         icon="userPlus"
         onPress={onAccept}
-        accessibilityLabel="Accept"
-        style={width}
-      >
-        {isSmall ? null : 'Accept'}
-      </Button>
-      <Button
-        {...pieceButtonLook}
+        label="Accept"
+        isSmall={isSmall}
+      />
+      <RequestAnswer
         variant="danger"
         icon="userMinus"
         onPress={onDecline}
-        accessibilityLabel="Decline"
-        style={width}
-      >
-        {isSmall ? null : 'Decline'}
-      </Button>
+        label="Decline"
+        isSmall={isSmall}
+      />
     </View>
   );
 }
