@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
 import {
   act,
   fireEvent,
@@ -17,6 +16,7 @@ import { useFakeClock } from '../../../jest/fakeClock';
 import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { settle } from '../../../jest/settle';
 import { signedInStore } from '../../../jest/signedIn';
+import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import en from '../../../locales/en/notifications.json';
@@ -30,16 +30,14 @@ jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
 }));
 
 const dev = createTestServer();
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   jest.clearAllMocks();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
   jest.useRealTimers();
-  queryClient.clear();
 });
 
 const listLoads = () =>
@@ -52,15 +50,15 @@ const shownStack = () => {
 
 /** Ada's app on her Notifications tab, once the list's first answer has come. */
 async function openNotifications() {
-  await openRouteWithApp(signedInStore(dev.server, 'u-ada'), queryClient, 'Notifications');
+  await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'Notifications');
   await waitFor(() => expect(listLoads()).toBe(1));
-  await settle(queryClient);
+  await settle(cache.client);
 }
 
 async function showAgain() {
   act(() => navigate('User'));
   act(() => navigate('Notifications'));
-  await settle(queryClient);
+  await settle(cache.client);
 }
 
 // The age follows a non-breaking space, which the default matching would turn into a blank.
@@ -142,7 +140,7 @@ describe('NotificationsList', () => {
       async () => {
         appBecomes('background');
         appBecomes('active');
-        await settle(queryClient);
+        await settle(cache.client);
       },
     ],
   ])('is asked for again when %s only once 10 minutes have passed', async (_case, comeBack) => {

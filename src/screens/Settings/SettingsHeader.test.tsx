@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { setAvatarFile, setBackgroundFile, setDisplayName, setStatus } from '@/s
 import type { PickedImage } from '@/types/pickedImage';
 
 import { storeSession } from '../../../jest/storedSession';
+import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import common from '../../../locales/en/common.json';
@@ -31,17 +32,15 @@ jest.mock('@/platform/uploadPart', () => ({
 }));
 
 const dev = createTestServer();
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 
 beforeEach(() => {
   storeSession('session-ada');
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 
 afterEach(() => {
-  queryClient.clear();
   jest.useRealTimers();
 });
 
@@ -63,7 +62,7 @@ async function renderHeader(): Promise<AppStore> {
   const store = createAppStore();
   await getAppUser(store.dispatch);
   render(
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={cache.client}>
       <StoreProvider store={store}>
         <ToastHost>
           <SettingsHeader title="My profile" />
@@ -229,14 +228,14 @@ describe('the save', () => {
   it("marks the own profile's cached answers stale once saved, and no one else's", async () => {
     await renderHeader();
     for (const key of [userKeys.profile(), userKeys.profile('ada'), userKeys.profile('ben')]) {
-      queryClient.setQueryData(key, { success: true });
+      cache.client.setQueryData(key, { success: true });
     }
 
     await pressDone();
 
     await screen.findByText(settingsTexts.SETTINGS_SAVED);
     const isStale = (short?: string) =>
-      queryClient.getQueryState(userKeys.profile(short))?.isInvalidated;
+      cache.client.getQueryState(userKeys.profile(short))?.isInvalidated;
     expect([isStale(), isStale('ada'), isStale('ben')]).toEqual([true, true, false]);
   });
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { hashKey, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { hashKey, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { appTheme } from '@/theme/appTheme';
 
 import { profileOf } from '../../../devserver/state';
 import { storeSession } from '../../../jest/storedSession';
+import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import { testAlertFonts } from '../../../jest/renderWithApp';
@@ -32,33 +33,31 @@ const onAndroid = isIOS ? describe.skip : describe;
 
 const dev = createTestServer();
 const Stack = createNativeStackNavigator<ScreenParams>();
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 /** For each load of the relation to Ben: how many "user" queries were still loading. */
 let relationLoads: number[];
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   storeSession('session-ada');
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   relationLoads = [];
 });
-afterEach(() => queryClient.clear());
 
 /** Ben's profile, with Cleo's profile already in the cache. */
 async function renderBensProfile() {
-  await queryClient.fetchQuery({
+  await cache.client.fetchQuery({
     queryKey: userKeys.profile('cleo'),
     queryFn: () => fetchUser('cleo'),
   });
   // Each load of the relation, whichever reader starts it, notes the "user" queries still loading.
   const relation = hashKey(friendKeys.relation('u-ben'));
-  queryClient.getQueryCache().subscribe((event) => {
+  cache.client.getQueryCache().subscribe((event) => {
     if (
       event.type === 'updated' &&
       event.action.type === 'fetch' &&
       event.query.queryHash === relation
     ) {
-      relationLoads.push(queryClient.isFetching({ queryKey: userKeys.all() }));
+      relationLoads.push(cache.client.isFetching({ queryKey: userKeys.all() }));
     }
   });
 
@@ -67,7 +66,7 @@ async function renderBensProfile() {
   if (ada) store.dispatch(setUser(JSON.parse(JSON.stringify(profileOf(dev.server.state, ada)))));
   render(
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={cache.client}>
         <StoreProvider store={store}>
           <NavigationContainer>
             <AlertProvider fonts={testAlertFonts}>
@@ -94,7 +93,7 @@ async function renderBensProfile() {
 /** Lets the answers under way arrive and the cache tell its readers. */
 async function settle() {
   await act(async () => {
-    while (queryClient.isFetching() > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    while (cache.client.isFetching() > 0) await new Promise((resolve) => setTimeout(resolve, 5));
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
 }

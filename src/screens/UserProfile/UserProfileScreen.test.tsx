@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Share } from 'react-native';
@@ -23,6 +23,7 @@ import type { UserProfile } from '@/types/user';
 import type { ForcedAnswer } from '../../../devserver/state';
 import { profileOf } from '../../../devserver/state';
 import { storeSession } from '../../../jest/storedSession';
+import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import { testAlertFonts } from '../../../jest/renderWithApp';
@@ -40,14 +41,12 @@ jest.mock('@/platform/productAnalytics');
 const dev = createTestServer();
 const Stack = createNativeStackNavigator<ScreenParams>();
 const shareSpy = jest.spyOn(Share, 'share');
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   shareSpy.mockReset();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
-afterEach(() => queryClient.clear());
 
 /** The profile the devserver answers for that user, as JSON carries it. */
 function served(userId: string): UserProfile {
@@ -65,7 +64,7 @@ function renderProfile(params: ScreenParams['user'], signedInAs = 'u-ada') {
   store.dispatch(setColors(dev.server.state.colors));
   render(
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={cache.client}>
         <StoreProvider store={store}>
           <NavigationContainer>
             <ToastHost>

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 
@@ -19,6 +18,7 @@ import type { ProfileColor } from '@/types/profileColor';
 
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { storeSession } from '../../../../jest/storedSession';
+import { createTestQueryClient } from '../../../../jest/testQueryClient';
 import { createTestServer } from '../../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../../jest/translations';
 import { colors as fixtureColors } from '../../../../devserver/fixtures/config';
@@ -48,20 +48,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-let queryClient: QueryClient;
-
-beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-
-afterEach(() => queryClient.clear());
+const cache = createTestQueryClient();
 
 /** The section over Ada's loaded profile and the app's colours, with the app's notices. */
 async function renderSection(section: ReactElement, { withNotices = true } = {}) {
   const store = createAppStore();
   await Promise.all([getAppUser(store.dispatch), getAppConfig(store.dispatch)]);
   const hosted = <BottomSheetModalProvider>{section}</BottomSheetModalProvider>;
-  renderWithApp(withNotices ? <ToastHost>{hosted}</ToastHost> : hosted, { store, queryClient });
+  renderWithApp(withNotices ? <ToastHost>{hosted}</ToastHost> : hosted, {
+    store,
+    queryClient: cache.client,
+  });
   return store;
 }
 

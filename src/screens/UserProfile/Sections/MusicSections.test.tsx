@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Linking } from 'react-native';
@@ -13,6 +12,7 @@ import { album, artist, playlist, track } from '../../../../jest/musicItems';
 import { renderSignedIn, servedProfile } from '../../../../jest/renderProfilePage';
 import { rootState } from '../../../../jest/renderRoutes';
 import { renderWithApp } from '../../../../jest/renderWithApp';
+import { createTestQueryClient } from '../../../../jest/testQueryClient';
 import { createTestServer } from '../../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../../jest/translations';
 import { FavoriteSection } from './FavoriteSection';
@@ -24,15 +24,13 @@ jest.mock('@/platform/push');
 
 const dev = createTestServer();
 const openSpy = jest.spyOn(Linking, 'openURL');
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   openSpy.mockReset().mockResolvedValue(true);
   jest.mocked(productAnalytics.track).mockClear();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
-afterEach(() => queryClient.clear());
 
 const noFavorites = {
   favoriteTrack: null,
@@ -123,7 +121,7 @@ describe('albums and playlists on a profile', () => {
     mira.albums = mira.albums.slice(0, count);
     mira.playlists = mira.playlists.slice(0, count);
     dev.server.state.failures.set('/api/users/get', { status: 200, body: { data: mira } });
-    renderSignedIn(dev.server, queryClient, 'u-mira');
+    renderSignedIn(dev.server, cache.client, 'u-mira');
     await screen.findByText('Albums');
     return mira;
   }
@@ -167,7 +165,7 @@ describe('friends on a profile', () => {
 
   /** Mira's own profile, once its other sections have answered. */
   async function openMira() {
-    renderSignedIn(dev.server, queryClient, 'u-mira');
+    renderSignedIn(dev.server, cache.client, 'u-mira');
     await screen.findByText('Albums');
   }
 
@@ -221,7 +219,7 @@ describe('friends on a profile', () => {
 
     // Asked for, and answered unless the answer never comes.
     await waitFor(() => {
-      const state = queryClient.getQueryState(friendKeys.ofUser('u-mira'));
+      const state = cache.client.getQueryState(friendKeys.ofUser('u-mira'));
       expect(state?.fetchStatus === 'idle' || answer === 'hang').toBe(true);
       expect(dev.server.state.requests.some((seen) => seen.url === friendsPath)).toBe(true);
     });

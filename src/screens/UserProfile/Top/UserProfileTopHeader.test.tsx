@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -15,6 +15,7 @@ import { setUser } from '@/store/userSlice';
 
 import { profileOf } from '../../../../devserver/state';
 import { storeSession } from '../../../../jest/storedSession';
+import { createTestQueryClient } from '../../../../jest/testQueryClient';
 import { createTestServer } from '../../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../../jest/translations';
 
@@ -23,14 +24,12 @@ jest.mock('@/platform/push');
 jest.mock('@/platform/productAnalytics');
 
 const dev = createTestServer();
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   storeSession('session-ada');
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
-afterEach(() => queryClient.clear());
 
 /** The signed-in app on its tabs, as Ada. */
 async function renderApp() {
@@ -40,7 +39,7 @@ async function renderApp() {
   store.dispatch(setUser(JSON.parse(JSON.stringify(profileOf(dev.server.state, ada)))));
   render(
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={cache.client}>
         <StoreProvider store={store}>
           <NavigationContainer ref={navigationRef}>
             <AlertProvider fonts={{ regular: 'r', bold: 'b', semiBold: 's', extraBold: 'e' }}>

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigation/rootNavigation';
@@ -10,6 +9,7 @@ import type { ForcedAnswer } from '../../../../../devserver/state';
 import { renderSignedIn } from '../../../../../jest/renderProfilePage';
 import { rootState } from '../../../../../jest/renderRoutes';
 import { settle } from '../../../../../jest/settle';
+import { createTestQueryClient } from '../../../../../jest/testQueryClient';
 import { createTestServer } from '../../../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../../../jest/translations';
 
@@ -18,15 +18,13 @@ jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
 const dev = createTestServer();
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   jest.mocked(productAnalytics.track).mockClear();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
-  queryClient.clear();
   jest.restoreAllMocks();
 });
 
@@ -36,11 +34,11 @@ const postPath = (userId: string) => `/api/comments/USER/${userId}`;
 
 /** Signed in as `viewer`, on the profile of `owner` (their own without one). */
 async function openProfile(viewer: string, owner?: string) {
-  renderSignedIn(dev.server, queryClient, `u-${viewer}`);
+  renderSignedIn(dev.server, cache.client, `u-${viewer}`);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (owner) act(() => navigate('user', { short: owner }));
   await screen.findByText(`@${owner ?? viewer}`);
-  await settle(queryClient);
+  await settle(cache.client);
 }
 
 const pager = () => within(screen.getByTestId('comments-pager'));
@@ -59,7 +57,7 @@ async function choosePage(page: string) {
 async function typeAndSend(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-  await settle(queryClient);
+  await settle(cache.client);
 }
 
 /** The actions of the comment whose text is shown. */
@@ -147,7 +145,7 @@ describe('CommentsSection', () => {
     it('stores the comment, goes back to the first page with it on top, and empties the field', async () => {
       await openProfile('nils', 'mira');
       await choosePage('3');
-      await settle(queryClient);
+      await settle(cache.client);
       expect(pager().getByText('3')).toBeDisabled();
 
       await typeAndSend('Hello from Nils');
@@ -220,7 +218,7 @@ describe('CommentsSection', () => {
 
       await openActions(newest!.content);
       await act(async () => fireEvent.press(screen.getByText('Delete')));
-      await settle(queryClient);
+      await settle(cache.client);
 
       await waitFor(() => expect(shownComments().includes(newest!.content)).toBe(isKept));
       expect(storedOn('u-mira').some((comment) => comment._id === newest!._id)).toBe(isKept);

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable } from 'react-native';
@@ -10,6 +9,7 @@ import type { User } from '@/types/user';
 
 import { album } from '../../../../../jest/musicItems';
 import { storeSession } from '../../../../../jest/storedSession';
+import { createTestQueryClient } from '../../../../../jest/testQueryClient';
 import { createTestServer } from '../../../../../jest/testServer';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { loadEnglishTranslations } from '../../../../../jest/translations';
@@ -20,15 +20,13 @@ jest.mock('@/platform/productAnalytics');
 
 const dev = createTestServer();
 const openSpy = jest.spyOn(Linking, 'openURL');
-let queryClient: QueryClient;
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   openSpy.mockReset().mockResolvedValue(true);
   storeSession('session-ada');
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
-afterEach(() => queryClient.clear());
 
 function fixtureUser(userId: string): User {
   const user = dev.server.state.users.get(userId);
@@ -37,7 +35,7 @@ function fixtureUser(userId: string): User {
 }
 
 function renderSection(user: User) {
-  return renderWithApp(<MainSection user={user} />, { queryClient });
+  return renderWithApp(<MainSection user={user} />, { queryClient: cache.client });
 }
 
 const seen = (path: string) => dev.server.state.requests.filter((r) => r.url === path).length;
@@ -45,7 +43,7 @@ const seen = (path: string) => dev.server.state.requests.filter((r) => r.url ===
 /** Refetches the song and lets the cache tell its readers. */
 async function refetchSong(userId: string) {
   await act(async () => {
-    await queryClient.refetchQueries({ queryKey: userKeys.currentSong(userId) });
+    await cache.client.refetchQueries({ queryKey: userKeys.currentSong(userId) });
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
 }
@@ -53,7 +51,7 @@ async function refetchSong(userId: string) {
 /** Waits for the song's answer and for the cache's batched notification to reach the section. */
 async function songAnswered(userId: string) {
   await waitFor(() =>
-    expect(queryClient.getQueryState(userKeys.currentSong(userId))?.fetchStatus).toBe('idle'),
+    expect(cache.client.getQueryState(userKeys.currentSong(userId))?.fetchStatus).toBe('idle'),
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
@@ -140,7 +138,7 @@ describe('MainSection', () => {
         </>
       );
     }
-    renderWithApp(<Refetched />, { queryClient });
+    renderWithApp(<Refetched />, { queryClient: cache.client });
     await waitFor(() => expect(seen('/api/users/likes/spotify-ada-l')).toBe(1));
 
     fireEvent.press(screen.getByTestId('refetched'));
