@@ -185,3 +185,36 @@ describe.each([
     );
   });
 });
+
+it('loads the other screens as chunks of their own from the page origin, after the first screen', async () => {
+  const context = await h.newContext();
+  await h.signIn(context, 'u-ada');
+  await context.addInitScript((name: string) => {
+    const observer = new MutationObserver(() => {
+      if (!document.getElementById('root')?.textContent?.includes(name)) return;
+      observer.disconnect();
+      window.firstTextAt = performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, ownProfileScreenText);
+  const page = await h.newPage(context);
+
+  await page.goto(h.url);
+  await shows(page, ownProfileScreenText);
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'ChatList', exact: true }).click();
+  await page.getByText('Ben', { exact: true }).filter({ visible: true }).last().waitFor();
+
+  const scripts = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.initiatorType === 'script')
+      .map((entry) => ({ url: entry.name, early: entry.startTime < (window.firstTextAt ?? 0) })),
+  );
+  const chunk = (name: string) => new RegExp(`^${h.url}/_expo/static/js/web/${name}-\\w+\\.js$`);
+  const early = scripts.filter((script) => script.early).map((script) => script.url);
+  expect(early).toContainEqual(expect.stringMatching(chunk('index')));
+  expect(early).not.toContainEqual(expect.stringMatching(chunk('ChatListScreen')));
+  expect(scripts.map((script) => script.url)).toContainEqual(
+    expect.stringMatching(chunk('ChatListScreen')),
+  );
+});

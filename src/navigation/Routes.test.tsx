@@ -70,7 +70,7 @@ describe('Routes', () => {
     ['Search', 'search'],
     ['ChatList', 'chatlist'],
     ['Notifications', 'notifications'],
-  ])('the %s stack holds all ten screens, %s first and shown first', (tab, first) => {
+  ])('the %s stack holds all ten screens, %s first and shown first', async (tab, first) => {
     const store = createAppStore();
     store.dispatch(setUser(profile));
     renderRoutes(store);
@@ -80,7 +80,8 @@ describe('Routes', () => {
     const stack = shownTab().state;
     expect(stack?.routeNames).toEqual([first, ...allScreenNames.filter((name) => name !== first)]);
     expect(stack?.routes.map((route) => route.name)).toEqual([first]);
-    expect(screen.getByText(first)).toBeOnTheScreen();
+    // Screens other than the own profile show once their code has loaded.
+    expect(await screen.findByText(first)).toBeOnTheScreen();
   });
 
   it('switches tabs from the tab bar', () => {

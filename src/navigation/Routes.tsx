@@ -1,12 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { Auth } from '@/screens/Auth/Auth';
 import { useAppSelector } from '@/store';
 import { selectUserState } from '@/store/userSlice';
 
 import { Appbar } from './Appbar';
+import { preloadLazyScreens } from './lazyScreen';
 import {
   ChatListRouteComponent,
   FriendsHubRouteComponent,
@@ -28,6 +29,16 @@ const tabStacks: Record<TabName, ComponentType> = {
   Notifications: NotificationsRouteComponent,
 };
 
+/**
+ * Once the tabs show and the splash screen has gone, so the first screen's own loads have gone
+ * first, the other screens' code is fetched behind them.
+ */
+function usePreloadScreens(isDue: boolean): void {
+  useEffect(() => {
+    if (isDue) preloadLazyScreens();
+  }, [isDue]);
+}
+
 function renderAppbar(props: BottomTabBarProps) {
   return <Appbar {...props} />;
 }
@@ -38,6 +49,8 @@ function renderAppbar(props: BottomTabBarProps) {
  */
 export function Routes() {
   const { user } = useAppSelector(selectUserState);
+  const isSplashScreenOpen = useAppSelector((state) => state.app.isSplashScreenOpen);
+  usePreloadScreens(user !== null && !isSplashScreenOpen);
 
   if (user === null) {
     return (

@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Image, Linking, StyleSheet, Text, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appTheme } from '@/theme/appTheme';
 
-import { Markdown } from './Markdown';
+import { loadMarkdown, Markdown } from './Markdown';
 
 const openSpy = jest.spyOn(Linking, 'openURL');
+
+// The renderer is loaded apart from the first bundle; once it is there the text draws at once.
+beforeAll(loadMarkdown);
 
 beforeEach(() => openSpy.mockReset().mockResolvedValue(true));
 
@@ -53,6 +56,7 @@ describe('Markdown', () => {
       { fontFamily: fonts.regular, color: colors.white },
     ],
     ['bold text', 'some **loud** words', 'loud', { fontFamily: fonts.bold }],
+    ['italic text', 'some *soft* words', 'soft', { fontStyle: 'italic' }],
     [
       'inline code',
       'run `npm test` now',
@@ -79,6 +83,24 @@ describe('Markdown', () => {
   });
 
   it.each([
+    [
+      'a code fence',
+      '```js\nfetch("https://tracker.example/p.png")\n```',
+      'fetch("https://tracker.example/p.png")',
+    ],
+    [
+      'an indented code block',
+      'Look:\n\n    <img src="https://tracker.example/p.png">',
+      '<img src="https://tracker.example/p.png">',
+    ],
+  ])('draws %s as its plain text, fetching nothing', (_case, source, code) => {
+    render(<Markdown>{source}</Markdown>);
+
+    expect(screen.getByText(code)).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+  });
+
+  it.each([
     ['a web address', '[mixes](https://example.com/mixes)', 'https://example.com/mixes'],
     ['an app scheme', '[play](spotify:track:4uLU6hMCjMI75M1A2tKUQC)', null],
     ['a phone number', '[call](tel:+123)', null],
@@ -88,5 +110,18 @@ describe('Markdown', () => {
     fireEvent.press(screen.getByRole('link'));
 
     expect(openSpy.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it.each([
+    ['a script', '[free](javascript:alert(document.cookie))'],
+    ['a script in capitals', '[free](JavaScript:alert(1))'],
+    ['a script behind an escaped colon', '[free](javascript&#58;alert(1))'],
+  ])('a link to %s never opens', (_case, source) => {
+    render(<Markdown>{source}</Markdown>);
+
+    for (const link of screen.queryAllByRole('link')) fireEvent.press(link);
+    fireEvent.press(screen.getByText('free', { exact: false }));
+
+    expect(openSpy).not.toHaveBeenCalled();
   });
 });

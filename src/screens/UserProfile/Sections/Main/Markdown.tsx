@@ -1,76 +1,29 @@
-import MarkdownDisplay, {
-  MarkdownIt,
-  type RenderRules,
-} from '@ronradtke/react-native-markdown-display';
-import { useMemo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { Text } from '@/components/ui/Text';
-import { appTheme } from '@/theme/appTheme';
-import { openURL } from '@/utils/openURL';
+import type { MarkdownProps } from './MarkdownView';
 
-type Props = {
-  children: string;
-  /** Applied to every paragraph. */
-  style?: StyleProp<TextStyle>;
-  /** Each paragraph is cut after this many lines. */
-  numberOfLines?: number;
-};
+type MarkdownModule = typeof import('./MarkdownView');
 
-const parser = MarkdownIt('commonmark', { typographer: true }).enable([
-  'replacements',
-  'smartquotes',
-]);
+let loaded: MarkdownModule | undefined;
 
-const codeLook: TextStyle = {
-  backgroundColor: appTheme.colors.dark,
-  padding: 3,
-  borderRadius: 3,
-};
-
-// Links come from people: only web addresses leave the app, and never through the renderer's own
-// opener, which would take any scheme.
-function openLink(url: string): boolean {
-  void openURL(url);
-  return false;
+/** Fetches the Markdown stack, which the first bundle leaves out; once there, it draws at once. */
+export function loadMarkdown(): Promise<MarkdownModule> {
+  return import('./MarkdownView').then((module) => (loaded = module));
 }
 
-/** A person's Markdown text, with the app's own look for paragraphs, text, bold and inline code. */
-export function Markdown({ children, style, numberOfLines }: Props) {
-  const rules = useMemo<RenderRules>(
-    () => ({
-      paragraph: (node, content) => (
-        <Text key={node.key} numberOfLines={numberOfLines} className="font-bold" style={style}>
-          {content}
-        </Text>
-      ),
-      // Texts inside a paragraph are cut by the paragraph's lines; on web a line limit of their
-      // own would put each of their parts on a line of its own.
-      textgroup: (node, content) => (
-        <Text key={node.key} className="font-regular text-white" style={{ marginTop: 0 }}>
-          {content}
-        </Text>
-      ),
-      strong: (node, content) => (
-        <Text key={node.key} className="font-bold">
-          {content}
-        </Text>
-      ),
-      // A picture in a status would be fetched by every viewer's phone, telling its host who
-      // looked (a tracking pixel), so none is drawn.
-      image: () => null,
-      code_inline: (node) => (
-        <Text key={node.key} className="font-bold text-white" style={codeLook}>
-          {node.content}
-        </Text>
-      ),
-    }),
-    [style, numberOfLines],
-  );
+const LazyMarkdownView = lazy(() =>
+  loadMarkdown().then((module) => ({ default: module.MarkdownView })),
+);
 
+/**
+ * A person's Markdown text. The rest of the page draws without waiting for the renderer; the text
+ * shows as soon as it has loaded.
+ */
+export function Markdown(props: MarkdownProps) {
+  if (loaded) return <loaded.MarkdownView {...props} />;
   return (
-    <MarkdownDisplay markdownit={parser} rules={rules} onLinkPress={openLink}>
-      {children}
-    </MarkdownDisplay>
+    <Suspense fallback={null}>
+      <LazyMarkdownView {...props} />
+    </Suspense>
   );
 }
