@@ -2,20 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 
+import { createAppTestContext } from '../../../jest/appTestContext';
 import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
-import { createTestQueryClient } from '../../../jest/testQueryClient';
-import { createTestServer } from '../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../jest/translations';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
-const dev = createTestServer();
-const cache = createTestQueryClient();
-
-beforeAll(loadEnglishTranslations);
+const { dev, cache } = createAppTestContext();
 
 async function openProfile(short: string) {
   await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'user', { short });

@@ -10,21 +10,17 @@ import type { UserProfile, UserSummary } from '@/types/user';
 
 import type { ForcedAnswer } from '../../../devserver/state';
 import type { Friendship } from '../../../devserver/types';
+import { createAppTestContext } from '../../../jest/appTestContext';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { storeSession } from '../../../jest/storedSession';
 import { settle } from '../../../jest/settle';
-import { createTestQueryClient } from '../../../jest/testQueryClient';
-import { createTestServer } from '../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../jest/translations';
 import { FriendsController } from './FriendsController';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 
-const dev = createTestServer();
-const cache = createTestQueryClient();
+const { dev, cache } = createAppTestContext();
 
-beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   storeSession('session-ada');
   jest.mocked(productAnalytics.track).mockClear();

@@ -6,20 +6,16 @@ import { productAnalytics } from '@/platform/productAnalytics';
 import type { UserSummary } from '@/types/user';
 
 import { userSummary } from '../../../devserver/chatData';
+import { createAppTestContext } from '../../../jest/appTestContext';
 import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
-import { createTestQueryClient } from '../../../jest/testQueryClient';
-import { createTestServer } from '../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../jest/translations';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
-const dev = createTestServer();
-const cache = createTestQueryClient();
+const { dev, cache } = createAppTestContext();
 
-beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   jest.mocked(productAnalytics.track).mockClear();
 });

@@ -11,14 +11,12 @@ import { navigate } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { ForcedAnswer } from '../../../devserver/state';
 
+import { createAppTestContext } from '../../../jest/appTestContext';
 import { appBecomes } from '../../../jest/appState';
 import { useFakeClock } from '../../../jest/fakeClock';
 import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { settle } from '../../../jest/settle';
 import { signedInStore } from '../../../jest/signedIn';
-import { createTestQueryClient } from '../../../jest/testQueryClient';
-import { createTestServer } from '../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../jest/translations';
 import en from '../../../locales/en/notifications.json';
 
 jest.mock('@/platform/credentialStore');
@@ -29,10 +27,8 @@ jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
 
-const dev = createTestServer();
-const cache = createTestQueryClient();
+const { dev, cache } = createAppTestContext();
 
-beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   jest.clearAllMocks();
 });

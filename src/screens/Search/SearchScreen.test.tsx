@@ -4,21 +4,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { productAnalytics } from '@/platform/productAnalytics';
 
 import type { ForcedAnswer } from '../../../devserver/state';
+import { createAppTestContext } from '../../../jest/appTestContext';
 import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
 import { settle } from '../../../jest/settle';
-import { createTestQueryClient } from '../../../jest/testQueryClient';
-import { createTestServer } from '../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../jest/translations';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
-const dev = createTestServer();
-const cache = createTestQueryClient();
+const { dev, cache } = createAppTestContext();
 
-beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   jest.mocked(productAnalytics.track).mockClear();
 });

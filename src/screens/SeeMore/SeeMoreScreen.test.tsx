@@ -5,21 +5,16 @@ import { Linking, StyleSheet } from 'react-native';
 import type { SeeMoreParams } from '@/navigation/types';
 import type { UserSummary } from '@/types/user';
 
+import { createAppTestContext } from '../../../jest/appTestContext';
 import { album } from '../../../jest/musicItems';
 import { openRouteWithApp } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
-import { createTestQueryClient } from '../../../jest/testQueryClient';
-import { createTestServer } from '../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../jest/translations';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
-const dev = createTestServer();
-const cache = createTestQueryClient();
-
-beforeAll(loadEnglishTranslations);
+const { dev, cache } = createAppTestContext();
 
 async function openSeeMore(params: SeeMoreParams) {
   await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'seeMore', params);

@@ -10,10 +10,8 @@ import { createAppStore, type AppStore } from '@/store';
 import { setAvatarFile, setBackgroundFile, setDisplayName, setStatus } from '@/store/settingsSlice';
 import type { PickedImage } from '@/types/pickedImage';
 
+import { createAppTestContext } from '../../../jest/appTestContext';
 import { storeSession } from '../../../jest/storedSession';
-import { createTestQueryClient } from '../../../jest/testQueryClient';
-import { createTestServer } from '../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../jest/translations';
 import common from '../../../locales/en/common.json';
 import settingsTexts from '../../../locales/en/settings.json';
 import { SAVE_TIMEOUT_MS } from './saveSettings';
@@ -31,10 +29,7 @@ jest.mock('@/platform/uploadPart', () => ({
   },
 }));
 
-const dev = createTestServer();
-const cache = createTestQueryClient();
-
-beforeAll(loadEnglishTranslations);
+const { dev, cache } = createAppTestContext();
 
 beforeEach(() => {
   storeSession('session-ada');

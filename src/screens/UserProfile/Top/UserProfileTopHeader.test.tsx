@@ -14,19 +14,15 @@ import { createAppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 
 import { profileOf } from '../../../../devserver/state';
+import { createAppTestContext } from '../../../../jest/appTestContext';
 import { storeSession } from '../../../../jest/storedSession';
-import { createTestQueryClient } from '../../../../jest/testQueryClient';
-import { createTestServer } from '../../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../../jest/translations';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/push');
 jest.mock('@/platform/productAnalytics');
 
-const dev = createTestServer();
-const cache = createTestQueryClient();
+const { dev, cache } = createAppTestContext();
 
-beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   storeSession('session-ada');
 });

@@ -6,21 +6,17 @@ import { clipboard } from '@/platform/clipboard';
 import { productAnalytics } from '@/platform/productAnalytics';
 
 import type { ForcedAnswer } from '../../../../../devserver/state';
+import { createAppTestContext } from '../../../../../jest/appTestContext';
 import { renderSignedIn } from '../../../../../jest/renderProfilePage';
 import { rootState } from '../../../../../jest/renderRoutes';
 import { settle } from '../../../../../jest/settle';
-import { createTestQueryClient } from '../../../../../jest/testQueryClient';
-import { createTestServer } from '../../../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../../../jest/translations';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
-const dev = createTestServer();
-const cache = createTestQueryClient();
+const { dev, cache } = createAppTestContext();
 
-beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   jest.mocked(productAnalytics.track).mockClear();
 });
