@@ -164,6 +164,9 @@ export function SlideUpSheet({ ref, children, onOpenChange, accessibilityLabel }
       index={1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
+      // A sheet opened over another one rises above it and leaves it open beneath: a sheet that
+      // was put away for it is at times reported gone when it should come back.
+      stackBehavior="push"
       enablePanDownToClose
       backdropComponent={renderBackdrop}
       backgroundStyle={background}
