@@ -1,9 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { Routes } from '@/navigation/Routes';
+import type { ScreenParams } from '@/navigation/types';
+import { UserProfileScreen } from '@/screens/UserProfile/UserProfileScreen';
+import type { AppStore } from '@/store';
 import { setColors } from '@/store/appSlice';
 import type { UserProfile } from '@/types/user';
 
@@ -32,6 +36,33 @@ export function renderSignedIn(server: DevServer, queryClient: QueryClient, user
         <Routes />
       </NavigationContainer>
     </ToastHost>,
+    { store, queryClient },
+  );
+}
+
+const ProfileStack = createNativeStackNavigator<ScreenParams>();
+
+/**
+ * The profile route alone with these parameters, in a navigation container of its own under the
+ * app's providers; with notices, the notices host sits inside the container.
+ */
+export function renderProfileRoute(
+  params: ScreenParams['user'],
+  {
+    store,
+    queryClient,
+    withNotices = false,
+  }: { store: AppStore; queryClient: QueryClient; withNotices?: boolean },
+) {
+  const stack = (
+    <ProfileStack.Navigator screenOptions={{ headerShown: false }}>
+      <ProfileStack.Screen name="user" component={UserProfileScreen} initialParams={params} />
+    </ProfileStack.Navigator>
+  );
+  return renderWithApp(
+    <NavigationContainer>
+      {withNotices ? <ToastHost>{stack}</ToastHost> : stack}
+    </NavigationContainer>,
     { store, queryClient },
   );
 }

@@ -1,17 +1,10 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { hashKey, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { hashKey } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { friendKeys } from '@/api/friends';
 import { fetchUser, userKeys } from '@/api/users';
-import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
-import { Provider as AlertProvider } from '@/components/ui/alert';
-import type { ScreenParams } from '@/navigation/types';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 import { appTheme } from '@/theme/appTheme';
@@ -21,18 +14,17 @@ import { storeSession } from '../../../jest/storedSession';
 import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
-import { testAlertFonts } from '../../../jest/renderWithApp';
-import { UserProfileScreen } from './UserProfileScreen';
+import { renderProfileRoute } from '../../../jest/renderProfilePage';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
+jest.mock('@/platform/push');
 
 const isIOS = Platform.OS === 'ios';
 const onIOS = isIOS ? describe : describe.skip;
 const onAndroid = isIOS ? describe.skip : describe;
 
 const dev = createTestServer();
-const Stack = createNativeStackNavigator<ScreenParams>();
 const cache = createTestQueryClient();
 /** For each load of the relation to Ben: how many "user" queries were still loading. */
 let relationLoads: number[];
@@ -64,27 +56,7 @@ async function renderBensProfile() {
   const store = createAppStore();
   const ada = dev.server.state.users.get('u-ada');
   if (ada) store.dispatch(setUser(JSON.parse(JSON.stringify(profileOf(dev.server.state, ada)))));
-  render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={cache.client}>
-        <StoreProvider store={store}>
-          <NavigationContainer>
-            <AlertProvider fonts={testAlertFonts}>
-              <ActionSheetHost>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name="user"
-                    component={UserProfileScreen}
-                    initialParams={{ short: 'ben' }}
-                  />
-                </Stack.Navigator>
-              </ActionSheetHost>
-            </AlertProvider>
-          </NavigationContainer>
-        </StoreProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderProfileRoute({ short: 'ben' }, { store, queryClient: cache.client });
   await screen.findByText('@ben');
   await settle();
   relationLoads = [];

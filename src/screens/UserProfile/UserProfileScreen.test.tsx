@@ -1,17 +1,9 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Share } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { FriendsController } from '@/components/friends/FriendsController';
-import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
-import { Provider as AlertProvider } from '@/components/ui/alert';
-import { ToastHost } from '@/components/hosts/ToastHost';
 import { buildSettings } from '@/constants/buildSettings';
 import type { ScreenParams } from '@/navigation/types';
 import { createAppStore } from '@/store';
@@ -21,25 +13,23 @@ import { appTheme } from '@/theme/appTheme';
 import type { UserProfile } from '@/types/user';
 
 import type { ForcedAnswer } from '../../../devserver/state';
-import { profileOf } from '../../../devserver/state';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
-import { testAlertFonts } from '../../../jest/renderWithApp';
+import { renderProfileRoute, servedProfile } from '../../../jest/renderProfilePage';
 import { AlbumsSection } from './Sections/AlbumsSection';
 import { CommentsSection } from './Sections/Comments/CommentsSection';
 import { FavoriteSection } from './Sections/FavoriteSection';
 import { FeaturedListSection } from './Sections/FeaturedList/FeaturedListSection';
 import { FriendsSection } from './Sections/FriendsSection';
 import { PlaylistsSection } from './Sections/PlaylistsSection';
-import { UserProfileScreen } from './UserProfileScreen';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
+jest.mock('@/platform/push');
 
 const dev = createTestServer();
-const Stack = createNativeStackNavigator<ScreenParams>();
 const shareSpy = jest.spyOn(Share, 'share');
 const cache = createTestQueryClient();
 
@@ -48,43 +38,14 @@ beforeEach(() => {
   shareSpy.mockReset();
 });
 
-/** The profile the devserver answers for that user, as JSON carries it. */
-function served(userId: string): UserProfile {
-  const user = dev.server.state.users.get(userId);
-  if (!user) throw new Error(`No fixture user ${userId}`);
-  return JSON.parse(JSON.stringify(profileOf(dev.server.state, user)));
-}
-
 /** Draws the profile route with these parameters for the signed-in user. */
 function renderProfile(params: ScreenParams['user'], signedInAs = 'u-ada') {
   const session = [...dev.server.state.sessions].find(([, userId]) => userId === signedInAs);
   storeSession(session?.[0] ?? '');
   const store = createAppStore();
-  store.dispatch(setUser(served(signedInAs)));
+  store.dispatch(setUser(servedProfile(dev.server, signedInAs)));
   store.dispatch(setColors(dev.server.state.colors));
-  render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={cache.client}>
-        <StoreProvider store={store}>
-          <NavigationContainer>
-            <ToastHost>
-              <AlertProvider fonts={testAlertFonts}>
-                <ActionSheetHost>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen
-                      name="user"
-                      component={UserProfileScreen}
-                      initialParams={params}
-                    />
-                  </Stack.Navigator>
-                </ActionSheetHost>
-              </AlertProvider>
-            </ToastHost>
-          </NavigationContainer>
-        </StoreProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderProfileRoute(params, { store, queryClient: cache.client, withNotices: true });
   return store;
 }
 
@@ -211,7 +172,7 @@ describe('UserProfileScreen', () => {
       ['AlbumsSection'],
     ],
   ])('keeps the sections in their order, with %s', async (_case, edit, lists) => {
-    const ada = served('u-ada');
+    const ada = servedProfile(dev.server, 'u-ada');
     edit(ada);
     dev.server.state.failures.set('/api/users/short/ada', { status: 200, body: { data: ada } });
     renderProfile({ short: 'ada' });
