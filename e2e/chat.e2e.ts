@@ -73,9 +73,11 @@ it('two people talk: typing, read ticks, a reply, a delete and a banner that swi
 
   await holdOn(ada.page, 'Hello Ada');
   await shown(ada.page, commonTexts.REPLY).click();
-  await ada.page.getByRole('button', { name: commonTexts.CLOSE }).waitFor();
+  // The reply bar's close icon, by its label: the action sheet's own "Close" may still be fading out.
+  const closeReply = ada.page.getByLabel(commonTexts.CLOSE, { exact: true });
+  await closeReply.waitFor();
   await say(ada.page, 'Hi Ben');
-  await ada.page.getByRole('button', { name: commonTexts.CLOSE }).waitFor({ state: 'detached' });
+  await closeReply.waitFor({ state: 'detached' });
   // Ben sees her answer with his message quoted in it.
   await shown(ben.page, 'Hi Ben').waitFor();
   await ben.page

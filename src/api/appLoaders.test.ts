@@ -111,6 +111,28 @@ describe('getAppUser', () => {
       profileRequests: 1,
     },
     {
+      name: 'a 200 whose featured list holds no list of entries',
+      credential: 'session-ada',
+      answer: {
+        status: 200,
+        body: { success: true, data: { user: { _id: 'u-ada' }, featuredList: { items: 'none' } } },
+      },
+      dispatches: () => {
+        const profile = {
+          user: { _id: 'u-ada' },
+          featuredList: { items: 'none' },
+        } as unknown as UserProfile;
+        return [
+          setToken('session-ada'),
+          setUser(profile),
+          setInitialSettings(profile),
+          setInitialFeaturedList({ title: '', description: '', items: [] }),
+          setIsAppReady(true),
+        ];
+      },
+      profileRequests: 1,
+    },
+    {
       name: 'a 200 without data',
       credential: 'session-ada',
       answer: { status: 200, body: { success: true } },

@@ -9,7 +9,7 @@ import { setInitialFeaturedList } from '@/store/featuredListSlice';
 import { setInitialSettings } from '@/store/settingsSlice';
 import { setUser } from '@/store/userSlice';
 import type { ApiResponse } from '@/types/api';
-import type { EasterEggMap, UserProfile } from '@/types/user';
+import type { EasterEggMap, FeaturedListItem, UserProfile } from '@/types/user';
 
 import { apiClient } from './apiClient';
 import { appConfigPaths } from './appConfig';
@@ -91,11 +91,19 @@ export async function getAppUser(dispatch: Dispatch): Promise<void> {
     setInitialFeaturedList({
       title: profile.featuredList?.title ?? '',
       description: profile.featuredList?.description ?? '',
-      items: profile.featuredList?.items ?? [],
+      items: featuredEntriesOf(profile.featuredList?.items),
     }),
   );
   dispatch(setIsAppReady(true));
   await registerPushDevice(isCurrent);
+}
+
+/** The featured entries a profile carries: a list that is not one, or entries that are not records, are left out. */
+function featuredEntriesOf(items: unknown): FeaturedListItem[] {
+  if (!Array.isArray(items)) return [];
+  return items.filter(
+    (entry): entry is FeaturedListItem => typeof entry === 'object' && entry !== null,
+  );
 }
 
 /**
