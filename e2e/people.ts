@@ -57,4 +57,4 @@ export function sendFrom(page: Page, chatId: string, content: string): Promise<n
   );
 }
 
-export const chatsTab = (page: Page) => page.getByRole('tab', { name: 'ChatList', exact: true });
+export const chatsTab = (page: Page) => page.getByRole('tab', { name: 'Chats', exact: true });

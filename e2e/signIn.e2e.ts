@@ -77,13 +77,13 @@ it('takes a new person through the welcome pages, the sign-in and a handle to th
   await page.getByTestId('set-username-apply').click();
 
   await page.getByText(settings.SET_USERNAME_TITLE).waitFor({ state: 'detached' });
-  await tabIs(page, 'User');
+  await tabIs(page, 'My profile');
   const chosen = [...h.server.state.users.values()].find((user) => user.short === 'newcomer');
   expect(chosen?.displayName).toBe('New listener');
 
   // A reload finds the stored session: straight back to the tabs, without asking for a handle.
   await page.reload();
-  await tabIs(page, 'User');
+  await tabIs(page, 'My profile');
   await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   expect(await page.getByText(settings.SET_USERNAME_TITLE).count()).toBe(0);
   const loads = h.server.state.requests.filter((r) => r.url === '/api/users/get');
@@ -98,7 +98,7 @@ it('opens the web origin with "/u/" and a handle on that profile, above the sear
   await page.goto(`${h.url}/u/ben`);
 
   // The launch address waits for the first load: the tabs open on "User", then the link is followed.
-  await tabIs(page, 'User');
+  await tabIs(page, 'My profile');
   await tabIs(page, 'Search');
   expect(new URL(page.url()).pathname).toBe('/u/ben');
   // The profile's load may still be on its way when the tab shows.

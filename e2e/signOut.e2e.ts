@@ -81,10 +81,10 @@ it('signs Ada out and Ben in on the same page, who sees nothing of hers', async 
   // Her status, whose bold part is a text of its own: only her own page shows it.
   await shows(page, 'bars');
   const adasCount = await unreadCountOf(page);
-  await tab(page, 'ChatList').getByText(adasCount, { exact: true }).waitFor();
+  await tab(page, 'Chats').getByText(adasCount, { exact: true }).waitFor();
   await tab(page, 'Notifications').click();
   await visible(page, /^Cleo sent you a friend request/).waitFor();
-  await tab(page, 'User').click();
+  await tab(page, 'My profile').click();
 
   const { logoutPage } = await logOut(page);
   await closes(logoutPage);
@@ -101,8 +101,8 @@ it('signs Ada out and Ben in on the same page, who sees nothing of hers', async 
   const bensCount = await unreadCountOf(page);
   expect(bensCount).not.toBe(adasCount);
   await bensChats;
-  await tab(page, 'ChatList').getByText(adasCount, { exact: true }).waitFor({ state: 'detached' });
-  expect(await tab(page, 'ChatList').textContent()).toBe(bensCount);
+  await tab(page, 'Chats').getByText(adasCount, { exact: true }).waitFor({ state: 'detached' });
+  expect(await tab(page, 'Chats').textContent()).toBe(bensCount);
   await tab(page, 'Notifications').click();
   await visible(page, /^Cleo left a comment on your profile/).waitFor();
   expect(await page.getByText(/sent you a friend request/).count()).toBe(0);

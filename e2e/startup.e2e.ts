@@ -51,7 +51,7 @@ it('opens on the "User" tab with a stored session, sending it as the session coo
 
   await shows(page, ownProfileScreenText);
   await expect(page.getByRole('tab', { selected: true }).getAttribute('aria-label')).resolves.toBe(
-    'User',
+    'My profile',
   );
   // The start's load and the own profile page each ask for it, both with the session.
   expect(seen('/api/users/get').map((r) => r.cookies)).toEqual([

@@ -17,6 +17,7 @@ import type { ForcedAnswer } from '../../devserver/state';
 import { renderRoutes, rootState } from '../../jest/renderRoutes';
 import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
+import { loadEnglishTranslations } from '../../jest/translations';
 import { goBack, navigate, type NavigateArgs } from './rootNavigation';
 
 // The settings home's sign-out reaches the push service through the profile loader.
@@ -47,7 +48,10 @@ jest.mock('@/screens/Chat/ChatScreen', () => ({
 const dev = createTestServer();
 const green = '#66d36e';
 
-beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
+beforeAll(async () => {
+  queryClient.setDefaultOptions({ queries: { retry: false } });
+  await loadEnglishTranslations();
+});
 beforeEach(() => {
   jest.clearAllMocks();
   storeSession('session-ada');
@@ -77,7 +81,7 @@ const listFetched = async () => {
   });
   await settle();
 };
-const badge = () => within(screen.getByRole('tab', { name: 'ChatList' })).queryByText(/./);
+const badge = () => within(screen.getByRole('tab', { name: 'Chats' })).queryByText(/./);
 
 function shown() {
   const root = rootState();
@@ -146,16 +150,16 @@ describe('the unread badge', () => {
 });
 
 describe('the buttons', () => {
-  it('shows the five tabs in their order, the active one in green', async () => {
+  it('shows the five tabs in their order by their titles, the active one in green', async () => {
     renderTabs();
     await listFetched();
 
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Notifications',
-      'FriendsHub',
+      'Friends hub',
       'Search',
-      'ChatList',
-      'User',
+      'Chats',
+      'My profile',
     ]);
     const colours = [NotificationIcon, UsersIcon, SearchIcon, ChatIcon, UserIcon].map(
       (Icon) => screen.UNSAFE_getByType(Icon).props.color || 'default',
@@ -179,7 +183,7 @@ describe('the buttons', () => {
       [
         'the active tab at its first screen changes nothing',
         [],
-        'User',
+        'My profile',
         { tab: 'User', stack: ['user'] },
         ['Navigate to User from app bar'],
       ],
@@ -190,14 +194,14 @@ describe('the buttons', () => {
           ['user', { short: 'ben' }],
           ['seeMore', { type: 'FRIENDS', items: [], title: 'Ben' }],
         ],
-        'ChatList',
+        'Chats',
         { tab: 'ChatList', stack: ['chatlist'] },
         ['Navigate to ChatList from app bar'],
       ],
       [
         'another tab keeps its stack',
         [['settingsHome'], ['Search']],
-        'User',
+        'My profile',
         { tab: 'User', stack: ['user', 'settingsHome'] },
         [],
       ],

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { useChats } from '@/api/chats';
@@ -23,12 +24,12 @@ import type { TabName } from './types';
 
 type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
-const buttons: { name: TabName; Icon: ComponentType<IconProps> }[] = [
-  { name: 'Notifications', Icon: NotificationIcon },
-  { name: 'FriendsHub', Icon: UsersIcon },
-  { name: 'Search', Icon: SearchIcon },
-  { name: 'ChatList', Icon: ChatIcon },
-  { name: 'User', Icon: UserIcon },
+const buttons: { name: TabName; title: string; Icon: ComponentType<IconProps> }[] = [
+  { name: 'Notifications', title: 'common:NOTIFICATIONS', Icon: NotificationIcon },
+  { name: 'FriendsHub', title: 'friends:FRIENDS_HUB', Icon: UsersIcon },
+  { name: 'Search', title: 'common:SEARCH', Icon: SearchIcon },
+  { name: 'ChatList', title: 'chats:CHATS', Icon: ChatIcon },
+  { name: 'User', title: 'settings:MY_PROFILE', Icon: UserIcon },
 ];
 
 /**
@@ -45,6 +46,7 @@ function unreadCount(body: ApiResponse<ChatSummary[]>): number | null {
 
 /** The five tab buttons; the chats button carries the unread count. */
 export function AppbarItems({ state, navigation }: Props) {
+  const { t } = useTranslation();
   // The sum alone: a write to the chat list that leaves it as it was does not redraw the tab bar.
   const { data: unread = null, isFetched, refetch } = useChats(unreadCount);
 
@@ -71,14 +73,14 @@ export function AppbarItems({ state, navigation }: Props) {
     }
   };
 
-  return buttons.map(({ name, Icon }) => {
+  return buttons.map(({ name, title, Icon }) => {
     const index = state.routes.findIndex((route) => route.name === name);
     const isActive = index === state.index;
     return (
       <Pressable
         key={name}
         role="tab"
-        aria-label={name}
+        aria-label={t(title)}
         aria-selected={isActive}
         hitSlop={10}
         onPress={() => press(index, name)}

@@ -6,6 +6,7 @@ import type { UserProfile } from '@/types/user';
 
 import { renderRoutes, rootState } from '../../jest/renderRoutes';
 import { allScreenNames } from '../../jest/screenNames';
+import { loadEnglishTranslations } from '../../jest/translations';
 import { navigate } from './rootNavigation';
 import type { TabName } from './types';
 
@@ -39,6 +40,8 @@ const profile = { user: { _id: 'u-ada', short: 'ada' } } as UserProfile;
 
 const root = rootState;
 const shownTab = () => root().routes[root().index];
+
+beforeAll(loadEnglishTranslations);
 
 describe('Routes', () => {
   it('shows the sign-in stack, one "auth" screen, while nobody is signed in', () => {
@@ -89,10 +92,10 @@ describe('Routes', () => {
     store.dispatch(setUser(profile));
     renderRoutes(store);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'ChatList' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Chats' }));
 
     expect(shownTab().name).toBe('ChatList');
-    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('ChatList');
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Chats');
   });
 
   it('swaps the whole tree on sign-out and sign-in, so the tabs start afresh', () => {

@@ -5,6 +5,7 @@ import { setUser } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
 import { renderRoutes, rootState } from '../../jest/renderRoutes';
+import { loadEnglishTranslations } from '../../jest/translations';
 import { goBack, navigate, type NavigateArgs } from './rootNavigation';
 
 // The settings home's sign-out reaches the push service through the profile loader.
@@ -58,6 +59,8 @@ function shown() {
 }
 
 const go = (...args: NavigateArgs) => act(() => navigate(...args));
+
+beforeAll(loadEnglishTranslations);
 
 describe('navigate', () => {
   it.each<[string, () => void, { tab: string; stack: Screen[] }]>([

@@ -67,7 +67,9 @@ describe('UserProfileTopHeader', () => {
     act(() => navigate('User'));
 
     expect(screen.queryByTestId('profile-back')).toBeNull();
-    fireEvent.press(screen.getByTestId('profile-settings'));
+    // The icons carry no text: their labels are how a screen reader names them.
+    expect(screen.getByTestId('profile-share')).toHaveAccessibleName('Share');
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
 
     expect(shown()).toEqual({ tab: 'User', stack: ['user', 'settingsHome'] });
   });
@@ -78,7 +80,7 @@ describe('UserProfileTopHeader', () => {
     act(() => navigate('user', { short: 'ben' }));
     await screen.findByText('@ben');
 
-    fireEvent.press(screen.getByTestId('profile-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
     expect(shown()).toEqual({ tab: 'Search', stack: ['search'] });
   });

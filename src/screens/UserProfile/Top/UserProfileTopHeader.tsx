@@ -96,6 +96,7 @@ export function UserProfileTopHeader({ sharedValue, user, isSameUser }: Props) {
             <Pressable
               testID="profile-share"
               accessibilityRole="button"
+              accessibilityLabel={t('SHARE')}
               onPress={() => void share(user, t)}
               style={pressedLook}
             >
@@ -105,6 +106,7 @@ export function UserProfileTopHeader({ sharedValue, user, isSameUser }: Props) {
               <Pressable
                 testID="profile-settings"
                 accessibilityRole="button"
+                accessibilityLabel={t('settings:SETTINGS')}
                 onPress={() => navigate('settingsHome')}
                 style={pressedLook}
               >

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Animated, {
   Easing,
@@ -34,6 +35,7 @@ const toggleFade = { duration: 300, easing: Easing.inOut(Easing.quad) };
 
 /** The head of a profile: the avatar with the listening-now toggle and card, name and counts. */
 export function MainSection({ user }: Props) {
+  const { t } = useTranslation('profile');
   const userId = typeof user._id === 'string' ? user._id : '';
   const currentSong = useCurrentSong(userId);
   const song = currentSongOfBody(currentSong.data);
@@ -76,6 +78,7 @@ export function MainSection({ user }: Props) {
           <Pressable
             testID="listening-now-toggle"
             accessibilityRole="button"
+            accessibilityLabel={t('LISTENING_NOW')}
             accessibilityState={{ disabled: !isPlaying, expanded: isCurrentSongOpen }}
             disabled={!isPlaying}
             onPress={() => setIsCurrentSongOpen((isOpen) => !isOpen)}
