@@ -72,13 +72,13 @@ it('shows a new request once the held list is older than 10 minutes', async () =
   await shown(eve.page, 'Cancel').waitFor();
   const newRequest = /^Eve sent you a friend request/;
 
-  await tab(ada.page, 'User').click();
+  await tab(ada.page, 'My profile').click();
   await openNotifications(ada.page);
   expect(await shown(ada.page, newRequest).count()).toBe(0);
   expect(listLoads()).toBe(1);
 
   await ada.page.clock.setFixedTime(new Date(now.getTime() + 11 * 60_000));
-  await tab(ada.page, 'User').click();
+  await tab(ada.page, 'My profile').click();
   await openNotifications(ada.page);
   await shown(ada.page, newRequest).waitFor();
   expect(listLoads()).toBe(2);
