@@ -202,7 +202,7 @@ it('loads the other screens as chunks of their own from the page origin, after t
   await page.goto(h.url);
   await shows(page, ownProfileScreenText);
   await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'ChatList', exact: true }).click();
+  await page.getByRole('tab', { name: 'Chats', exact: true }).click();
   await page.getByText('Ben', { exact: true }).filter({ visible: true }).last().waitFor();
 
   const scripts = await page.evaluate(() =>
