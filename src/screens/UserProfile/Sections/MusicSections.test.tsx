@@ -8,13 +8,11 @@ import { productAnalytics } from '@/platform/productAnalytics';
 import type { SpotifyItem } from '@/types/spotify';
 
 import type { ForcedAnswer } from '../../../../devserver/state';
+import { createAppTestContext } from '../../../../jest/appTestContext';
 import { album, artist, playlist, track } from '../../../../jest/musicItems';
 import { renderSignedIn, servedProfile } from '../../../../jest/renderProfilePage';
 import { rootState } from '../../../../jest/renderRoutes';
 import { renderWithApp } from '../../../../jest/renderWithApp';
-import { createTestQueryClient } from '../../../../jest/testQueryClient';
-import { createTestServer } from '../../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../../jest/translations';
 import { FavoriteSection } from './FavoriteSection';
 import { Genres } from './Genres';
 
@@ -22,11 +20,9 @@ jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
-const dev = createTestServer();
+const { dev, cache } = createAppTestContext();
 const openSpy = jest.spyOn(Linking, 'openURL');
-const cache = createTestQueryClient();
 
-beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   openSpy.mockReset().mockResolvedValue(true);
   jest.mocked(productAnalytics.track).mockClear();

@@ -7,22 +7,18 @@ import { userKeys } from '@/api/users';
 import { IMAGE_404 } from '@/constants';
 import type { User } from '@/types/user';
 
+import { createAppTestContext } from '../../../../../jest/appTestContext';
 import { album } from '../../../../../jest/musicItems';
 import { storeSession } from '../../../../../jest/storedSession';
-import { createTestQueryClient } from '../../../../../jest/testQueryClient';
-import { createTestServer } from '../../../../../jest/testServer';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
-import { loadEnglishTranslations } from '../../../../../jest/translations';
 import { MainSection } from './MainSection';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 
-const dev = createTestServer();
+const { dev, cache } = createAppTestContext();
 const openSpy = jest.spyOn(Linking, 'openURL');
-const cache = createTestQueryClient();
 
-beforeAll(loadEnglishTranslations);
 beforeEach(() => {
   openSpy.mockReset().mockResolvedValue(true);
   storeSession('session-ada');
