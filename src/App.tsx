@@ -1,10 +1,6 @@
 // Random values and plural rules come first: later units (nonces, ICU plurals) rely on them.
 import 'react-native-get-random-values';
-import '@formatjs/intl-pluralrules/polyfill-force.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-pluralrules/locale-data/de.js';
-import '@formatjs/intl-pluralrules/locale-data/uk.js';
-import '@formatjs/intl-pluralrules/locale-data/ru.js';
+import '@/i18n/pluralRules';
 import '@/theme/kitThemeSetup';
 import '@/utils/dateSetup';
 

@@ -21,12 +21,16 @@ async function startOnPhone(
     return new Response(code === 200 ? JSON.stringify(files[path]) : 'no', { status: code });
   }) as typeof fetch;
   let i18next: I18n | undefined;
+  let requestedAsLoaded: string[] = [];
+  let namespaces: readonly string[] = [];
   await jest.isolateModulesAsync(async () => {
     const setup = require('@/i18n');
+    requestedAsLoaded = [...requests];
+    namespaces = setup.namespaces;
     await setup.translationsReady;
     i18next = setup.i18next;
   });
-  return { i18next: i18next!, requests };
+  return { i18next: i18next!, requests, requestedAsLoaded, namespaces };
 }
 
 describe('translations', () => {
@@ -41,6 +45,17 @@ describe('translations', () => {
     expect(i18next.t('common:LOADING')).toBe('Wird geladen');
     expect(i18next.t('common:CANCEL')).toBe('Cancel');
     expect(i18next.t('common:NOWHERE')).toBe('NOWHERE');
+  });
+
+  it('asks for every file of the language and of English while the module loads, each once', async () => {
+    const { requests, requestedAsLoaded, namespaces } = await startOnPhone('de');
+    const files = namespaces.flatMap((namespace) =>
+      ['de', 'en'].map(
+        (language) => `/public/mobile-locales/${language}/${namespace}.json credentials=omit`,
+      ),
+    );
+    expect([...requestedAsLoaded].sort()).toEqual([...files].sort());
+    expect([...requests].sort()).toEqual([...files].sort());
   });
 
   it.each([

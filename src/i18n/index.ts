@@ -25,6 +25,22 @@ const phoneLanguage: LanguageDetectorModule = {
 
 export const translationsLoadPath = `${buildSettings.translationHost}/public/mobile-locales/{{lng}}/{{ns}}.json`;
 
+// Plain GETs: the translation host never gets the session cookie.
+const translationRequestOptions: RequestInit = { credentials: 'omit', cache: 'default' };
+
+/**
+ * Requests started as this module runs. The backend only asks for its files after a promise turn,
+ * which comes once the whole bundle has run; started here, they arrive meanwhile. Each is taken
+ * once, by the backend's first ask for its address.
+ */
+const earlyRequests = new Map<string, Promise<Response>>();
+
+function takeRequest(url: string, options: RequestInit): Promise<Response> {
+  const early = earlyRequests.get(url);
+  earlyRequests.delete(url);
+  return early ?? fetch(url, options);
+}
+
 export const i18next = createInstance();
 
 export const translationsReady = i18next
@@ -37,13 +53,25 @@ export const translationsReady = i18next
     defaultNS: 'common',
     fallbackLng: 'en',
     load: 'languageOnly',
+    // The language is known and the loads start inside this call, not on a later turn.
+    initAsync: false,
     // A failed file is not fetched again; its texts come from English.
     maxRetries: 0,
     interpolation: { escapeValue: false },
     react: { useSuspense: true },
     backend: {
       loadPath: translationsLoadPath,
-      // Plain GETs: the translation host never gets the session cookie.
-      requestOptions: { credentials: 'omit', cache: 'default' },
+      requestOptions: translationRequestOptions,
+      alternateFetch: takeRequest,
     },
   });
+
+for (const language of i18next.languages) {
+  for (const namespace of namespaces) {
+    const url = translationsLoadPath.replace('{{lng}}', language).replace('{{ns}}', namespace);
+    const request = fetch(url, translationRequestOptions);
+    // A failure is the backend's to report, when it takes the request.
+    request.catch(() => undefined);
+    earlyRequests.set(url, request);
+  }
+}
