@@ -15,6 +15,9 @@ import { profileOf } from '../../devserver/state';
 import { createTestServer } from '../../jest/testServer';
 import { apiClient } from './apiClient';
 import { getAppConfig, getAppUser, invalidateAppUserLoads } from './appLoaders';
+import { payloadOf } from './payload';
+import { queryClient } from './queryClient';
+import { userKeys } from './users';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/push');
@@ -33,6 +36,7 @@ const withoutMeta = ({ meta: _meta, ...action }: UnknownAction) => action;
 
 beforeEach(() => {
   dispatched = [];
+  queryClient.clear();
   jest.clearAllMocks();
   jest.mocked(pushService.getDeviceState).mockResolvedValue({
     userId: 'device-1',
@@ -180,6 +184,9 @@ describe('getAppUser', () => {
 
     expect(dispatched.map(withoutMeta)).toEqual(dispatches().map(withoutMeta));
     expect(requestsTo('/api/users/get')).toHaveLength(profileRequests);
+    // The own profile page starts from the answer that signed the person in, and from no other.
+    const signedInAs = dispatched.find(setUser.match)?.payload ?? null;
+    expect(payloadOf(queryClient.getQueryData(userKeys.profile())) ?? null).toEqual(signedInAs);
     expect(credentialStore.write).not.toHaveBeenCalled();
     expect(credentialStore.reset).not.toHaveBeenCalled();
   });

@@ -14,7 +14,8 @@ import type { EasterEggMap, FeaturedListItem, UserProfile } from '@/types/user';
 import { apiClient } from './apiClient';
 import { appConfigPaths } from './appConfig';
 import { payloadOf } from './payload';
-import { isUserProfile, userPaths } from './users';
+import { queryClient } from './queryClient';
+import { isUserProfile, userKeys, userPaths } from './users';
 
 let generation = 0;
 
@@ -83,6 +84,9 @@ export async function getAppUser(dispatch: Dispatch): Promise<void> {
     return;
   }
 
+  // The own profile page asks the same address: it draws from this answer at once and refreshes
+  // it behind, instead of showing its loading view for a second round trip.
+  queryClient.setQueryData(userKeys.profile(), answer.data);
   dispatch(setToken(credential.password));
   dispatch(setUser(profile));
   productAnalytics.setUserId(profile.user._id);
