@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { firstScreenText, ownProfileScreenText, signInScreenText } from './firstScreen';
 import { createHarness } from './harness';
@@ -186,35 +186,55 @@ describe.each([
   });
 });
 
-it('loads the other screens as chunks of their own from the page origin, after the first screen', async () => {
-  const context = await h.newContext();
-  await h.signIn(context, 'u-ada');
-  await context.addInitScript((name: string) => {
-    const observer = new MutationObserver(() => {
-      if (!document.getElementById('root')?.textContent?.includes(name)) return;
-      observer.disconnect();
-      window.firstTextAt = performance.now();
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, ownProfileScreenText);
-  const page = await h.newPage(context);
-
-  await page.goto(h.url);
-  await shows(page, ownProfileScreenText);
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'Chats', exact: true }).click();
-  await page.getByText('Ben', { exact: true }).filter({ visible: true }).last().waitFor();
-
-  const scripts = await page.evaluate(() =>
+/** Every script the page asked for, each with whether it was asked for before the given text showed. */
+async function scriptsAround(page: Page): Promise<{ url: string; early: boolean }[]> {
+  return page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.initiatorType === 'script')
       .map((entry) => ({ url: entry.name, early: entry.startTime < (window.firstTextAt ?? 0) })),
   );
-  const chunk = (name: string) => new RegExp(`^${h.url}/_expo/static/js/web/${name}-\\w+\\.js$`);
+}
+
+async function noteWhenShown(context: BrowserContext, text: string): Promise<void> {
+  await context.addInitScript((expected: string) => {
+    const observer = new MutationObserver(() => {
+      if (!document.getElementById('root')?.textContent?.includes(expected)) return;
+      observer.disconnect();
+      window.firstTextAt = performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+}
+
+const chunk = (name: string) => new RegExp(`^${h.url}/_expo/static/js/web/${name}-\\w+\\.js$`);
+
+it('keeps the screens behind sign-in out of the sign-in page, fetching them from the page origin after it shows', async () => {
+  const context = await h.newContext();
+  await noteWhenShown(context, signInScreenText);
+  const page = await h.newPage(context);
+  const tabsChunk = page.waitForResponse(chunk('SignedInTabs'));
+
+  await page.goto(h.url);
+  await shows(page, signInScreenText);
+
+  expect((await tabsChunk).status()).toBe(200);
+  const scripts = await scriptsAround(page);
   const early = scripts.filter((script) => script.early).map((script) => script.url);
   expect(early).toContainEqual(expect.stringMatching(chunk('index')));
-  expect(early).not.toContainEqual(expect.stringMatching(chunk('ChatListScreen')));
-  expect(scripts.map((script) => script.url)).toContainEqual(
-    expect.stringMatching(chunk('ChatListScreen')),
-  );
+  expect(early).not.toContainEqual(expect.stringMatching(chunk('SignedInTabs')));
+});
+
+it('fetches the tabs and their screens in one chunk from the page origin, beside the profile of a stored session', async () => {
+  const context = await h.newContext();
+  await h.signIn(context, 'u-ada');
+  await noteWhenShown(context, ownProfileScreenText);
+  const page = await h.newPage(context);
+
+  await page.goto(h.url);
+  await shows(page, ownProfileScreenText);
+
+  const scripts = await scriptsAround(page);
+  expect(scripts.filter((script) => chunk('SignedInTabs').test(script.url))).toEqual([
+    expect.objectContaining({ early: true }),
+  ]);
 });

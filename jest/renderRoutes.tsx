@@ -7,9 +7,14 @@ import { Provider as StoreProvider } from 'react-redux';
 import { Provider as AlertProvider } from '@/components/ui/alert';
 import { navigate, type NavigateArgs, navigationRef } from '@/navigation/rootNavigation';
 import { Routes } from '@/navigation/Routes';
+import { preloadSignedInTabs } from '@/navigation/signedInTabsCode';
 import type { AppStore } from '@/store';
 
 import { renderWithApp, testAlertFonts } from './renderWithApp';
+
+// The tabs' code is fetched apart from the first bundle; fetched before the tests, the tabs draw at
+// once for a signed-in store, as after the start-up's own fetch.
+beforeAll(preloadSignedInTabs);
 
 /**
  * The given element in the app's real navigation container with the app's dialogs, over the given

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
@@ -29,7 +28,6 @@ const providersOutermostFirst: [string, ComponentType<never>][] = [
   ['alert dialogs', AlertProvider],
   ['toasts', ToastHost],
   ['action sheets', ActionSheetHost],
-  ['slide-up sheets', BottomSheetModalProvider],
 ];
 
 it('draws the app-wide providers in their order around Startup', async () => {

@@ -4,7 +4,6 @@ import '@/i18n/pluralRules';
 import '@/theme/kitThemeSetup';
 import '@/utils/dateSetup';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
@@ -57,10 +56,7 @@ export function App() {
                 <AlertProvider fonts={alertFonts}>
                   <ToastHost>
                     <ActionSheetHost>
-                      {/* Sheets draw here, under the toasts and dialogs and inside every app-wide provider. */}
-                      <BottomSheetModalProvider>
-                        <Startup />
-                      </BottomSheetModalProvider>
+                      <Startup />
                     </ActionSheetHost>
                   </ToastHost>
                 </AlertProvider>

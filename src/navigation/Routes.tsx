@@ -1,46 +1,27 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
 
 import { Auth } from '@/screens/Auth/Auth';
 import { useAppSelector } from '@/store';
 import { selectUserState } from '@/store/userSlice';
+import { useIsModuleLoaded } from '@/utils/deferredModule';
 
-import { Appbar } from './Appbar';
-import { preloadLazyScreens } from './lazyScreen';
-import {
-  ChatListRouteComponent,
-  FriendsHubRouteComponent,
-  NotificationsRouteComponent,
-  SearchRouteComponent,
-  UserRouteComponent,
-} from './tabStacks';
-import { tabs } from './tabs';
-import type { SignInParams, TabName, TabParams } from './types';
+import { signedInTabs } from './signedInTabsCode';
+import type { SignInParams } from './types';
 
 const SignIn = createNativeStackNavigator<SignInParams>();
-const Tab = createBottomTabNavigator<TabParams>();
 
-const tabStacks: Record<TabName, ComponentType> = {
-  User: UserRouteComponent,
-  FriendsHub: FriendsHubRouteComponent,
-  Search: SearchRouteComponent,
-  ChatList: ChatListRouteComponent,
-  Notifications: NotificationsRouteComponent,
-};
+/** How long a failed fetch of the tabs' code waits before it is asked for again. */
+const TABS_RETRY_MS = 2000;
 
-/**
- * Once the tabs show and the splash screen has gone, so the first screen's own loads have gone
- * first, the other screens' code is fetched behind them.
- */
-function usePreloadScreens(isDue: boolean): void {
-  useEffect(() => {
-    if (isDue) preloadLazyScreens();
-  }, [isDue]);
+function LoadedTabs() {
+  const Tabs = signedInTabs.current()?.SignedInTabs;
+  return Tabs ? <Tabs /> : null;
 }
 
-function renderAppbar(props: BottomTabBarProps) {
-  return <Appbar {...props} />;
+/** The tabs once their code is there; under the splash at start, and at once after a sign-in. */
+function SignedInRoutes() {
+  const isLoaded = useIsModuleLoaded(signedInTabs, { retryAfterMs: TABS_RETRY_MS });
+  return isLoaded ? <LoadedTabs /> : null;
 }
 
 /**
@@ -49,8 +30,6 @@ function renderAppbar(props: BottomTabBarProps) {
  */
 export function Routes() {
   const { user } = useAppSelector(selectUserState);
-  const isSplashScreenOpen = useAppSelector((state) => state.app.isSplashScreenOpen);
-  usePreloadScreens(user !== null && !isSplashScreenOpen);
 
   if (user === null) {
     return (
@@ -59,17 +38,5 @@ export function Routes() {
       </SignIn.Navigator>
     );
   }
-
-  return (
-    <Tab.Navigator
-      initialRouteName="User"
-      backBehavior="history"
-      tabBar={renderAppbar}
-      screenOptions={{ headerShown: false }}
-    >
-      {tabs.map(({ name }) => (
-        <Tab.Screen key={name} name={name} component={tabStacks[name]} />
-      ))}
-    </Tab.Navigator>
-  );
+  return <SignedInRoutes />;
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAlert } from '@/components/ui/alert';
 import { Layout } from '@/components/ui/Layout';
+import { PreloadSignedInTabs } from '@/navigation/signedInTabsCode';
 import { oauthClient } from '@/platform/oauth';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { useAppDispatch } from '@/store';
@@ -80,6 +81,7 @@ export function Auth() {
         </View>
         <Suspense fallback={null}>
           <WelcomeFooter page={page} onPress={handleButtonPress} isLoading={isLoading} />
+          <PreloadSignedInTabs />
         </Suspense>
       </View>
     </Layout>
