@@ -46,6 +46,10 @@ it('opens on the "User" tab with a stored session, sending it as the session coo
   const context = await h.newContext();
   const token = await h.signIn(context, 'u-ada');
   const page = await h.newPage(context);
+  let profileAnswers = 0;
+  const bothAnswered = page.waitForResponse(
+    (answer) => answer.url() === `${h.url}/api/users/get` && ++profileAnswers === 2,
+  );
 
   await page.goto(h.url);
 
@@ -53,7 +57,9 @@ it('opens on the "User" tab with a stored session, sending it as the session coo
   await expect(page.getByRole('tab', { selected: true }).getAttribute('aria-label')).resolves.toBe(
     'My profile',
   );
-  // The start's load and the own profile page each ask for it, both with the session.
+  // The start's load asks for it, and the own profile page, drawn from that answer, asks again
+  // behind it: both with the session.
+  await bothAnswered;
   expect(seen('/api/users/get').map((r) => r.cookies)).toEqual([
     [`token=${token}`],
     [`token=${token}`],
