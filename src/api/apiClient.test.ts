@@ -13,7 +13,10 @@ jest.mock('@/platform/credentialStore');
 
 type Arrived = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
 
-/** A server of another origin that notes what reaches it and answers JSON, or plain text on /text. */
+/**
+ * A server of another origin that notes what reaches it and answers JSON, plain text on /text, or
+ * nothing on /empty.
+ */
 async function startElsewhere() {
   const arrived: Arrived[] = [];
   const server: Server = createServer((req, res) => {
@@ -23,6 +26,8 @@ async function startElsewhere() {
       arrived.push({ method: req.method, url: req.url, headers: req.headers, body });
       if (req.url === '/text') {
         res.writeHead(200, { 'Content-Type': 'text/plain' }).end('plain words');
+      } else if (req.url === '/empty') {
+        res.writeHead(204).end();
       } else {
         res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"success":true}');
       }
@@ -125,9 +130,12 @@ describe('answers', () => {
     expect(answer.data).toEqual(body);
   });
 
-  it('hands a body that is not JSON back as its text', async () => {
-    const answer = await apiClient.get(`${elsewhere.url}/text`);
-    expect(answer.data).toBe('plain words');
+  it.each([
+    ['/text', 'plain words'],
+    ['/empty', ''],
+  ])('hands the body of %s, which is not JSON, back as its text %j', async (path, text) => {
+    const answer = await apiClient.get(`${elsewhere.url}${path}`);
+    expect(answer.data).toBe(text);
   });
 
   it('fails only when no answer arrives', async () => {
@@ -143,6 +151,16 @@ describe('answers', () => {
       code: 'ECONNABORTED',
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('fails when the caller aborts before the answer', async () => {
+    dev.server.state.failures.set('/api/users/get', 'hang');
+    const controller = new AbortController();
+
+    const asked = apiClient.get('/api/users/get', { signal: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+
+    await expect(asked).rejects.toThrow();
   });
 });
 
@@ -173,5 +191,21 @@ describe('request options', () => {
     const [request] = elsewhere.arrived;
     expect(request.headers['content-type']).toBe('multipart/form-data; boundary=b');
     expect(request.body).toBe(raw);
+  });
+
+  it('leaves the type of a form to the platform, which writes its boundary', async () => {
+    const form = new FormData();
+    form.append('image', new Blob(['picture bytes'], { type: 'image/png' }), 'a.png');
+
+    await apiClient.put(`${elsewhere.url}/api/upload/avatar`, form);
+
+    const [request] = elsewhere.arrived;
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(
+      request.headers['content-type'] ?? '',
+    )?.[1];
+    expect(boundary).toBeDefined();
+    expect(request.body).toContain(`--${boundary}\r\n`);
+    expect(request.body).toContain('filename="a.png"');
+    expect(request.body).toContain('picture bytes');
   });
 });

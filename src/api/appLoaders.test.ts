@@ -13,7 +13,6 @@ import type { UserProfile } from '@/types/user';
 import type { ForcedAnswer } from '../../devserver/state';
 import { profileOf } from '../../devserver/state';
 import { createTestServer } from '../../jest/testServer';
-import { apiClient } from './apiClient';
 import { getAppConfig, getAppUser, invalidateAppUserLoads } from './appLoaders';
 import { payloadOf } from './payload';
 import { queryClient } from './queryClient';
@@ -258,17 +257,16 @@ describe('getAppUser', () => {
     });
 
     it('writes nothing and registers nothing when the sign-out comes during the load', async () => {
-      jest.mocked(credentialStore.read).mockResolvedValue(signedIn('session-ada'));
-      const signOutOnSend = apiClient.interceptors.request.use((config) => {
-        invalidateAppUserLoads();
-        return config;
-      });
+      // The first read is the load's own; the second is the request step's, as the load is sent.
+      jest
+        .mocked(credentialStore.read)
+        .mockResolvedValueOnce(signedIn('session-ada'))
+        .mockImplementationOnce(async () => {
+          invalidateAppUserLoads();
+          return signedIn('session-ada');
+        });
 
-      try {
-        await getAppUser(dispatch);
-      } finally {
-        apiClient.interceptors.request.eject(signOutOnSend);
-      }
+      await getAppUser(dispatch);
 
       expect(requestsTo('/api/users/get')).toEqual(['GET']);
       expect(dispatched).toEqual([]);

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import axios from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 
 import { createTestServer } from '../../jest/testServer';
 import { testServerPort } from '../../jest/testServerPort';
 import { send } from '../../devserver/testClient';
 import { playBrowser, type BrowserStep } from '../../jest/providerBrowser';
+import * as transport from './httpFetch';
 import { oauthClient } from './oauth';
 import { LOGOUT_PAGE_TIMEOUT_MS, OAuthCancelled, type OAuthConfig } from './oauth.types';
 
@@ -93,7 +93,7 @@ describe('authorize', () => {
     ['with PKCE', true, ['code_verifier'], []],
   ])('sends the page and the exchange their fields, %s', async (_case, usePKCE, has, hasNot) => {
     browser('approve');
-    const post = jest.spyOn(axios, 'post');
+    const sent = jest.spyOn(transport, 'httpFetch');
 
     await oauthClient.authorize(config({ usePKCE }));
 
@@ -107,7 +107,7 @@ describe('authorize', () => {
       state: expect.stringMatching(/.{8,}/),
     });
     expect(page.has('code_challenge')).toBe(usePKCE);
-    const form = new URLSearchParams(String(post.mock.calls[0][1]));
+    const form = new URLSearchParams(String(sent.mock.calls[0][1]?.body));
     expect(Object.fromEntries(form)).toMatchObject({
       grant_type: 'authorization_code',
       code: expect.any(String),
@@ -116,7 +116,7 @@ describe('authorize', () => {
     });
     has.forEach((field) => expect(form.has(field)).toBe(true));
     hasNot.forEach((field) => expect(form.has(field)).toBe(false));
-    post.mockRestore();
+    sent.mockRestore();
   });
 
   it("gives the exchange the configuration's headers and no cookie of its own", async () => {

@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { AuthRequest, ResponseType } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { sendRequest } from '@/api/sendRequest';
 import { checkSecureOrigin } from '@/constants/secureOrigin';
 
 import {
@@ -71,20 +71,18 @@ async function exchangeCode(
   });
   if (config.usePKCE && codeVerifier) form.set('code_verifier', codeVerifier);
 
-  const answer = await axios.post<unknown>(
+  const answer = await sendRequest<unknown>(
     secure('The token endpoint', config.serviceConfiguration.tokenEndpoint),
-    form.toString(),
     {
+      method: 'POST',
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',
         Accept: 'application/json',
         ...config.additionalHeaders,
       },
-      timeout: EXCHANGE_TIMEOUT_MS,
-      validateStatus: () => true,
-      // The body stays the server's own JSON, nested records included.
-      responseType: 'json',
+      body: form.toString(),
     },
+    EXCHANGE_TIMEOUT_MS,
   );
   if (answer.status < 200 || answer.status >= 300) {
     throw new Error(`The code exchange was refused with status ${answer.status}`);

@@ -5,4 +5,6 @@ export type SessionCookie = {
    * gives the headers to add to it.
    */
   prepare(token: string | null): Record<string, string>;
+  /** Which of the platform's own cookies a request carries. */
+  credentials: RequestCredentials;
 };

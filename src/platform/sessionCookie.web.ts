@@ -18,4 +18,6 @@ export const sessionCookie: SessionCookie = {
     }
     return {};
   },
+  // The cookie above is the session, and a browser leaves every cookie out of a request that omits them.
+  credentials: 'same-origin',
 };
