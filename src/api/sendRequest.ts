@@ -22,17 +22,17 @@ function parsedBody(text: string): unknown {
 }
 
 /**
- * One request over the platform's fetch (see httpFetch). Every answer resolves whatever its status; only a failed
- * transport, the caller's abort or its time-out (`timeoutMs`, none when 0) rejects. The time-out
- * covers the body too, so a server that stalls mid-answer still ends the wait.
+ * One request over the platform's fetch (see httpFetch). Every answer resolves whatever its status;
+ * only a failed transport, the caller's abort or its time-out (`timeoutMs`, none when 0) rejects.
+ * The time-out covers the body too, so a server that stalls mid-answer still ends the wait.
  */
 export async function sendRequest<T>(
   url: string,
   init: RequestInit,
   timeoutMs = 0,
 ): Promise<HttpAnswer<T>> {
-  // Phones have AbortController but no AbortSignal.timeout or AbortSignal.any, so the caller's
-  // signal and the time-out both end one controller of our own.
+  // The caller's abort and the time-out both end one controller of our own, which tells them apart:
+  // React Native's fetch rejects every abort alike, whatever the signal's reason.
   const controller = new AbortController();
   const callerSignal = init.signal;
   const abort = () => controller.abort();
