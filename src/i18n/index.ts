@@ -53,7 +53,7 @@ export const translationsReady = i18next
     defaultNS: 'common',
     fallbackLng: 'en',
     load: 'languageOnly',
-    // The language is known and the loads start inside this call, not on a later turn.
+    // The language is settled inside this call, so the files below are asked for at once.
     initAsync: false,
     // A failed file is not fetched again; its texts come from English.
     maxRetries: 0,
