@@ -9,12 +9,13 @@ import { deferredModule } from '@/utils/deferredModule';
  */
 export const signedInTabs = deferredModule(() => import('./SignedInTabs'));
 
-/** Fetches the tabs' code: at start when a session is stored, so it comes beside the profile. */
+/** Fetches the tabs' code, or joins the fetch under way. */
 export const preloadSignedInTabs = signedInTabs.load;
 
 /**
- * Drawn with the sign-in page's own content: once that is on screen, the tabs' code is fetched
- * behind it, ready for the sign-in. A failure is asked again when the tabs are drawn.
+ * Drawn with the sign-in page's own content, which every start draws first (under the splash while
+ * a stored session loads): once that is on screen, the tabs' code is fetched behind it, ready for a
+ * sign-in or beside the stored person's profile. A failure is asked again when the tabs are drawn.
  */
 export function PreloadSignedInTabs(): null {
   useEffect(() => afterNextPaint(() => void preloadSignedInTabs().catch(() => undefined)), []);

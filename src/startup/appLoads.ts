@@ -1,8 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { getAppConfig, getAppUser } from '@/api/appLoaders';
-import { preloadSignedInTabs } from '@/navigation/signedInTabsCode';
-import { credentialStore } from '@/platform/credentialStore';
 
 const started = new WeakSet<Dispatch>();
 
@@ -17,10 +15,4 @@ export function startAppLoads(dispatch: Dispatch): void {
   // A failed user load has marked the app ready by itself.
   getAppUser(dispatch).catch(() => undefined);
   getAppConfig(dispatch).catch(() => undefined);
-  // A stored session means the tabs come next: their code is fetched beside the person's profile.
-  // A failure is asked again when the tabs are drawn.
-  credentialStore
-    .read()
-    .then((credential) => credential && preloadSignedInTabs())
-    .catch(() => undefined);
 }
