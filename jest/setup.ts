@@ -15,6 +15,9 @@ jest.dontMock('@shopify/flash-list');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // expo-video's native module has no Jest stand-in and fails on import; its wrapper draws nothing here.
 jest.mock('@/platform/LoopingVideo', () => ({ LoopingVideo: () => null }));
