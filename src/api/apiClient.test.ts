@@ -8,6 +8,7 @@ import type { Credential } from '@/platform/credentialStore.types';
 
 import { createTestServer } from '../../jest/testServer';
 import { apiClient } from './apiClient';
+import { TransportFailed } from './sendRequest';
 
 jest.mock('@/platform/credentialStore');
 
@@ -138,9 +139,9 @@ describe('answers', () => {
     expect(answer.data).toBe(text);
   });
 
-  it('fails only when no answer arrives', async () => {
+  it('fails only when no answer arrives, as a failed transport', async () => {
     dev.server.state.failures.set('/api/users/get', 'drop');
-    await expect(apiClient.get('/api/users/get')).rejects.toThrow();
+    await expect(apiClient.get('/api/users/get')).rejects.toBeInstanceOf(TransportFailed);
   });
 
   it("fails once the caller's time-out passes without an answer", async () => {
@@ -161,6 +162,7 @@ describe('answers', () => {
     setTimeout(() => controller.abort(), 50);
 
     await expect(asked).rejects.toThrow();
+    await expect(asked).rejects.not.toBeInstanceOf(TransportFailed);
   });
 });
 

@@ -13,6 +13,17 @@ export class RequestTimedOut extends Error {
   }
 }
 
+/**
+ * How a request fails when no answer came back (no network, a refused or dropped connection): the
+ * one failure that asking again can mend. The platform's own error is kept as the cause.
+ */
+export class TransportFailed extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'No answer', { cause });
+    this.name = 'TransportFailed';
+  }
+}
+
 function parsedBody(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -23,7 +34,8 @@ function parsedBody(text: string): unknown {
 
 /**
  * One request over the platform's fetch (see httpFetch). Every answer resolves whatever its status;
- * only a failed transport, the caller's abort or its time-out (`timeoutMs`, none when 0) rejects.
+ * only a failed transport (`TransportFailed`), the caller's abort or its time-out (`timeoutMs`, none
+ * when 0) rejects.
  * The time-out covers the body too, so a server that stalls mid-answer still ends the wait.
  */
 export async function sendRequest<T>(
@@ -50,7 +62,8 @@ export async function sendRequest<T>(
     const response = await httpFetch(url, { ...init, signal: controller.signal });
     return { status: response.status, data: parsedBody(await response.text()) as T };
   } catch (error) {
-    throw hasTimedOut ? new RequestTimedOut(timeoutMs) : error;
+    if (hasTimedOut) throw new RequestTimedOut(timeoutMs);
+    throw callerSignal?.aborted ? error : new TransportFailed(error);
   } finally {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', abort);
