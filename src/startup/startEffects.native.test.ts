@@ -127,3 +127,25 @@ describe('start effects', () => {
     },
   );
 });
+
+describe('push log levels', () => {
+  const isDevelopmentBuild = __DEV__;
+  const buildFlag = globalThis as unknown as { __DEV__: boolean };
+
+  afterEach(() => {
+    buildFlag.__DEV__ = isDevelopmentBuild;
+  });
+
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('are everything for the log and nothing on screen in %s', async (_case, isDevelopment) => {
+    buildFlag.__DEV__ = isDevelopment;
+
+    runStartEffects();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(pushService.setLogLevels).toHaveBeenCalledTimes(1);
+    expect(pushService.setLogLevels).toHaveBeenCalledWith(6, 0);
+  });
+});

@@ -10,7 +10,6 @@ import { trackingPrompt } from '@/platform/tracking';
 
 const TRACKING_RETRY_MS = 1500;
 const VERBOSE = 6;
-const WARN = 3;
 const NONE = 0;
 
 export function setupOneSignal() {
@@ -48,8 +47,8 @@ export async function permissions(): Promise<void> {
 
 /** The root's start effect, run once when the app is first shown. */
 export function runStartEffects() {
-  // Verbose push logs only while developing; production builds keep warnings.
-  pushService.setLogLevels(__DEV__ ? VERBOSE : WARN, NONE);
+  // The push service logs everything in every build, and never raises its own alerts on screen.
+  pushService.setLogLevels(VERBOSE, NONE);
   productAnalytics.start(AMPLITUDE_API_KEY);
   if (Platform.OS === 'ios') {
     // A refused prompt or a failed switch ends its chain silently.

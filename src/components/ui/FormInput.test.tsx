@@ -89,6 +89,15 @@ describe('FormInput field', () => {
     expect(ref.current).toBeInstanceOf(TextInput);
   });
 
+  it.each<[string, Props]>([
+    ['plain', {}],
+    ['prefixed', { customText: 'instagram.com/' }],
+    ['inside a sheet', { isSheetInput: true }],
+  ])('hands its maximum to the text field itself, %s', (_form, props) => {
+    renderInput({ ...props, placeholder: 'Name', maxLength: 30 });
+    expect(screen.getByPlaceholderText('Name').props.maxLength).toBe(30);
+  });
+
   it('starts the text after the icon', () => {
     renderInput({ placeholder: 'Search', icon: <SearchIcon width={24} height={24} /> });
     expect(screen.getByPlaceholderText('Search')).toHaveStyle({ paddingLeft: 34 });
