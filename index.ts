@@ -1,3 +1,7 @@
+// Expo's own set-up, the web loader of code fetched apart from the first bundle among it, runs when
+// a module first asks for expo; with inline requires that can come after the first deferred import
+// (a start that draws no picture or video first), which then fails.
+import 'expo';
 import '@/i18n';
 
 import { AppRegistry, Platform } from 'react-native';

@@ -3,7 +3,12 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { firstScreenText, ownProfileScreenText, signInScreenText } from './firstScreen';
+import {
+  englishTexts,
+  firstScreenText,
+  ownProfileScreenText,
+  signInScreenText,
+} from './firstScreen';
 import { createHarness } from './harness';
 
 const h = createHarness();
@@ -100,18 +105,29 @@ it('removes a session cookie that no stored credential stands behind', async () 
   expect(await context.cookies(`${h.url}/api/users/get`)).toEqual([]);
 });
 
-it('leaves the start for the sign-in stack when the own profile answers 503', async () => {
-  h.allowConsoleError(/status of 503/);
-  h.server.state.failures.set('/api/users/get', 503);
-  const context = await h.newContext();
-  await h.signIn(context, 'u-ada');
-  const page = await h.newPage(context);
+it.each([
+  ['answers 503', 503],
+  ['drops the connection', 'drop'],
+] as const)(
+  'keeps a returning person signed in while the own profile %s, and opens the profile by itself once it answers',
+  async (_case, failure) => {
+    h.allowConsoleError(/status of 503|ERR_EMPTY_RESPONSE|Failed to load resource/);
+    h.server.state.failures.set('/api/users/get', failure);
+    const context = await h.newContext();
+    await h.signIn(context, 'u-ada');
+    const page = await h.newPage(context);
 
-  await page.goto(h.url);
+    await page.goto(h.url);
 
-  await shows(page, signInScreenText);
-  expect(seen('/api/users/get')).toHaveLength(1);
-});
+    await shows(page, englishTexts('common').SERVER_UNREACHABLE);
+    await expect(page.getByText(signInScreenText, { exact: true }).count()).resolves.toBe(0);
+    h.server.state.failures.delete('/api/users/get');
+    await page
+      .getByText(ownProfileScreenText, { exact: true })
+      .first()
+      .waitFor({ state: 'visible' });
+  },
+);
 
 declare global {
   interface Window {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { screen, waitFor } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { credentialStore } from '@/platform/credentialStore';
 import { startAppLoads } from '@/startup/appLoads';
@@ -8,9 +9,12 @@ import { appSlice, type AppState } from '@/store/appSlice';
 import type { UserState } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
+import type { ForcedAnswer } from '../devserver/state';
+import { appBecomes } from '../jest/appState';
 import { renderInNavigation } from '../jest/renderRoutes';
 import { storeSession } from '../jest/storedSession';
 import { createTestServer } from '../jest/testServer';
+import { loadEnglishTranslations } from '../jest/translations';
 import { Startup, startupLayers } from './Startup';
 
 // These tests are about the navigation; the profile page is drawn by its own tests.
@@ -28,6 +32,13 @@ jest.mock('@/platform/push');
 jest.mock('@/platform/productAnalytics');
 
 const dev = createTestServer();
+beforeAll(loadEnglishTranslations);
+
+/** The platform reports each connection state in turn, as a phone losing and finding its network. */
+function reportNetwork(...states: boolean[]) {
+  const [listener] = jest.mocked(NetInfo.addEventListener).mock.calls[0]!;
+  for (const isConnected of states) act(() => listener({ isConnected } as NetInfoState));
+}
 
 const app = (patch: Partial<AppState>): AppState => ({ ...appSlice.getInitialState(), ...patch });
 const withHandle: UserState = { user: { user: { _id: 'u-ada', short: 'ada' } } as UserProfile };
@@ -150,13 +161,50 @@ describe('Startup', () => {
     expect(seen.filter((url) => startLoads.includes(url)).sort()).toEqual(startLoads);
   });
 
-  it('still leaves the start when the own profile answers 503, on the sign-in stack', async () => {
+  it.each<[string, ForcedAnswer]>([
+    ['the own profile answers 503', 503],
+    ['the connection drops', 'drop'],
+  ])(
+    'leaves the start on the unreachable screen, not the sign-in stack, when %s',
+    async (_case, failure) => {
+      storeSession('session-ada');
+      dev.server.state.failures.set('/api/users/get', failure);
+
+      const store = renderStartup();
+
+      expect(await screen.findByText("Can't reach the server")).toBeOnTheScreen();
+      expect(screen.queryByText('auth')).toBeNull();
+      expect(store.getState().app.isAppReady).toBe(true);
+      expect(credentialStore.reset).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, (store: AppStore) => void]>([
+    ['the network comes back', () => reportNetwork(false, true)],
+    ['the app returns to the foreground', () => appBecomes('active')],
+    ['the person presses the retry button', () => fireEvent.press(screen.getByText('Try again'))],
+  ])('signs the stored session in by itself once the server answers and %s', async (_case, act) => {
+    storeSession('session-ada');
+    dev.server.state.failures.set('/api/users/get', 'drop');
+    const store = renderStartup();
+    await screen.findByText("Can't reach the server");
+
+    dev.server.state.failures.delete('/api/users/get');
+    act(store);
+
+    expect(await screen.findByText('user')).toBeOnTheScreen();
+    expect(store.getState().user.user?.user._id).toBe('u-ada');
+  });
+
+  it('shows the sign-in stack once a try again is refused', async () => {
     storeSession('session-ada');
     dev.server.state.failures.set('/api/users/get', 503);
+    renderStartup();
+    await screen.findByText("Can't reach the server");
 
-    const store = renderStartup();
+    dev.server.state.failures.set('/api/users/get', 401);
+    fireEvent.press(screen.getByText('Try again'));
 
-    await waitFor(() => expect(store.getState().app.isAppReady).toBe(true));
-    expect(screen.getByText('auth')).toBeOnTheScreen();
+    expect(await screen.findByText('auth')).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { credentialStore } from '@/platform/credentialStore';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { pushService } from '@/platform/push';
-import { setColors, setEasterEggs, setIsAppReady, setToken } from '@/store/appSlice';
+import {
+  setColors,
+  setEasterEggs,
+  setIsAppReady,
+  setIsServerUnreachable,
+  setToken,
+} from '@/store/appSlice';
 import { setInitialFeaturedList } from '@/store/featuredListSlice';
 import { setInitialSettings } from '@/store/settingsSlice';
 import { setUser } from '@/store/userSlice';
@@ -56,6 +62,8 @@ const requestsTo = (path: string) =>
 const signedIn = (token: string) => ({ username: 'accessToken', password: token });
 
 const refusal = [setToken(null), setIsAppReady(true), setUser(null)];
+// Neither signed in nor out: the session stays for the next try.
+const unreachable = [setIsServerUnreachable(true), setIsAppReady(true)];
 
 describe('getAppUser', () => {
   it.each<{
@@ -159,14 +167,14 @@ describe('getAppUser', () => {
       name: 'a 503',
       credential: 'session-ada',
       answer: 503,
-      dispatches: () => [setIsAppReady(true)],
+      dispatches: () => unreachable,
       profileRequests: 1,
     },
     {
       name: 'a dropped connection',
       credential: 'session-ada',
       answer: 'drop',
-      dispatches: () => [setIsAppReady(true)],
+      dispatches: () => unreachable,
       profileRequests: 1,
       rejects: true,
     },

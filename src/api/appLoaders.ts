@@ -4,7 +4,13 @@ import { credentialStore } from '@/platform/credentialStore';
 import type { Credential } from '@/platform/credentialStore.types';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { pushService } from '@/platform/push';
-import { setColors, setEasterEggs, setIsAppReady, setToken } from '@/store/appSlice';
+import {
+  setColors,
+  setEasterEggs,
+  setIsAppReady,
+  setIsServerUnreachable,
+  setToken,
+} from '@/store/appSlice';
 import { setInitialFeaturedList } from '@/store/featuredListSlice';
 import { setInitialSettings } from '@/store/settingsSlice';
 import { setUser } from '@/store/userSlice';
@@ -40,8 +46,9 @@ async function registerPushDevice(isCurrent: () => boolean): Promise<void> {
 /**
  * Loads the signed-in person into the store and marks the app ready. A refusal (an answer below 500
  * other than 200, or a 200 without a profile) signs the person out of the store but keeps the
- * stored credential. A server failure (500 or more), a failed transport or a failed credential read
- * keeps whoever is held and still marks the app ready, so start-up never hangs; the last two reject.
+ * stored credential. A server failure (500 or more) or a failed transport keeps whoever is held,
+ * marks the server unreachable (drawn only while nobody is signed in) and still marks the app ready,
+ * so start-up never hangs; a failed transport or credential read rejects.
  */
 export async function getAppUser(dispatch: Dispatch): Promise<void> {
   const started = generation;
@@ -64,16 +71,21 @@ export async function getAppUser(dispatch: Dispatch): Promise<void> {
     return;
   }
 
+  const markUnreachable = () => {
+    if (!isCurrent()) return;
+    dispatch(setIsServerUnreachable(true));
+    dispatch(setIsAppReady(true));
+  };
   let answer;
   try {
     answer = await apiClient.get<ApiResponse<UserProfile>>(userPaths.own());
   } catch (error) {
-    markReadyAfterFailure();
+    markUnreachable();
     throw error;
   }
   if (!isCurrent()) return;
   if (answer.status >= 500) {
-    dispatch(setIsAppReady(true));
+    markUnreachable();
     return;
   }
   const profile = answer.status === 200 ? payloadOf(answer.data) : null;

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Auth } from '@/screens/Auth/Auth';
+import { ServerUnreachableScreen } from '@/screens/ServerUnreachable/ServerUnreachableScreen';
 import { useAppSelector } from '@/store';
+import { selectIsServerUnreachable } from '@/store/appSlice';
 import { selectUserState } from '@/store/userSlice';
 import { useIsModuleLoaded } from '@/utils/deferredModule';
 
@@ -26,15 +28,20 @@ function SignedInRoutes() {
 
 /**
  * The sign-in stack while nobody is signed in, the five tabs otherwise. Signing in or out swaps the
- * whole tree, so the tabs always start on "User" with fresh stacks.
+ * whole tree, so the tabs always start on "User" with fresh stacks. A stored session that the server
+ * could not be asked about is neither: its own screen waits for an answer.
  */
 export function Routes() {
   const { user } = useAppSelector(selectUserState);
+  const isServerUnreachable = useAppSelector(selectIsServerUnreachable);
 
   if (user === null) {
     return (
       <SignIn.Navigator screenOptions={{ headerShown: false }}>
-        <SignIn.Screen name="auth" component={Auth} />
+        <SignIn.Screen
+          name="auth"
+          component={isServerUnreachable ? ServerUnreachableScreen : Auth}
+        />
       </SignIn.Navigator>
     );
   }

@@ -1,13 +1,16 @@
 import type { ProfileColor } from '@/types/profileColor';
+import type { UserProfile } from '@/types/user';
 
 import {
   appSlice,
   setColors,
   setEasterEggs,
   setIsAppReady,
+  setIsServerUnreachable,
   setIsSplashScreenOpen,
   setToken,
 } from './appSlice';
+import { setUser } from './userSlice';
 
 const reducer = appSlice.reducer;
 const initial = reducer(undefined, { type: 'init' });
@@ -35,6 +38,7 @@ describe('appSlice', () => {
       eastereggs: {},
       isAppReady: false,
       isSplashScreenOpen: true,
+      isServerUnreachable: false,
     });
   });
 
@@ -49,8 +53,17 @@ describe('appSlice', () => {
     ],
     ['setIsAppReady', setIsAppReady(true), { isAppReady: true }],
     ['setIsSplashScreenOpen', setIsSplashScreenOpen(false), { isSplashScreenOpen: false }],
+    ['setIsServerUnreachable', setIsServerUnreachable(true), { isServerUnreachable: true }],
   ])('%s sets its one field', (_case, action, changed) => {
     expect(reducer(initial, action)).toEqual({ ...initial, ...changed });
+  });
+
+  it.each([
+    ['signing in', setUser({ user: { _id: 'u-ada' } } as UserProfile)],
+    ['signing out', setUser(null)],
+  ])('%s settles an unreachable server', (_case, action) => {
+    const unreachable = reducer(initial, setIsServerUnreachable(true));
+    expect(reducer(unreachable, action).isServerUnreachable).toBe(false);
   });
 
   it.each([

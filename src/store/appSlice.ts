@@ -3,6 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ProfileColor } from '@/types/profileColor';
 import type { EasterEggMap } from '@/types/user';
 
+import { setUser } from './userSlice';
+
 export interface AppState {
   /** The token of the last successful load of the signed-in user. */
   token: string | null;
@@ -11,6 +13,11 @@ export interface AppState {
   eastereggs: EasterEggMap;
   isAppReady: boolean;
   isSplashScreenOpen: boolean;
+  /**
+   * The last load of the own profile got no answer, or a server failure, while a session is stored
+   * and nobody is signed in yet: the person is neither signed in nor refused.
+   */
+  isServerUnreachable: boolean;
 }
 
 const initialState: AppState = {
@@ -19,6 +26,7 @@ const initialState: AppState = {
   eastereggs: {},
   isAppReady: false,
   isSplashScreenOpen: true,
+  isServerUnreachable: false,
 };
 
 // Every write gives a new slice record (and new copies of the lists it sets), so readers see it even
@@ -47,11 +55,27 @@ export const appSlice = createSlice({
       ...state,
       isSplashScreenOpen: action.payload,
     }),
+    setIsServerUnreachable: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      isServerUnreachable: action.payload,
+    }),
+  },
+  // Any signing in or out settles the question.
+  extraReducers: (builder) => {
+    builder.addCase(setUser, (state) =>
+      state.isServerUnreachable ? { ...state, isServerUnreachable: false } : state,
+    );
   },
 });
 
-export const { setToken, setColors, setEasterEggs, setIsAppReady, setIsSplashScreenOpen } =
-  appSlice.actions;
+export const {
+  setToken,
+  setColors,
+  setEasterEggs,
+  setIsAppReady,
+  setIsSplashScreenOpen,
+  setIsServerUnreachable,
+} = appSlice.actions;
 
 export const selectAppState = appSlice.selectSlice;
 
@@ -59,6 +83,7 @@ export const selectAppState = appSlice.selectSlice;
 type WithApp = { app: AppState };
 export const selectIsAppReady = (state: WithApp) => state.app.isAppReady;
 export const selectIsSplashScreenOpen = (state: WithApp) => state.app.isSplashScreenOpen;
+export const selectIsServerUnreachable = (state: WithApp) => state.app.isServerUnreachable;
 export const selectProfileColors = (state: WithApp) => state.app.colors;
 /** The service's replacement cover for a music id, when it has one. */
 export const selectEasterEgg = (id: string | null | undefined) => (state: WithApp) => {
