@@ -1,31 +1,48 @@
 import type { ChatSummary, Message, MessageEvent, PresenceEntry, TypingEntry } from '@/types/chat';
 import type { UserSummary } from '@/types/user';
 
+import { isMessageAttachment } from './attachments';
+
 // Socket payloads and message pages arrive from the network: what the cache edits and the chat
 // screens rely on is checked here, so a malformed record is dropped instead of crashing a reader.
 
 type Fields = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Fields {
+export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A message with the fields every reader relies on. */
-export function isMessage(value: unknown): value is Message {
-  if (!isRecord(value)) return false;
-  const { _id, nonce, userId, destination, content, createdAt, attachments } = value;
-  return (
-    isId(_id) &&
-    isId(nonce) &&
-    isId(userId) &&
-    isId(destination) &&
-    (content === null || isText(content)) &&
-    isText(createdAt) &&
-    Array.isArray(attachments)
-  );
+/**
+ * The message when a row can draw it: a server `_id`, its chat, its sender, its date, and a text or
+ * an attachment. Whatever else it lacks is filled in (no attachments, no text) or left out (a nonce
+ * that is not one), so a record from elsewhere still shows.
+ */
+export function parseMessage(value: unknown): Message | null {
+  if (!isRecord(value)) return null;
+  const { _id, nonce, userId, destination, content = null, createdAt, attachments = [] } = value;
+  if (!isId(_id) || !isId(userId) || !isId(destination) || !isText(createdAt)) return null;
+  if (content !== null && !isText(content)) return null;
+  if (!Array.isArray(attachments)) return null;
+  if ((content === null || content === '') && !attachments.some(isMessageAttachment)) return null;
+  const message = {
+    ...value,
+    _id,
+    userId,
+    destination,
+    content,
+    createdAt,
+    attachments,
+  } as Message;
+  if (!isId(nonce)) delete message.nonce;
+  return message;
+}
+
+/** For readers that take a record as it is and have a fallback for each field they read. */
+export function isDrawableMessage(value: unknown): value is Message {
+  return parseMessage(value) !== null;
 }
 
 function isUserSummary(value: unknown): value is UserSummary {
@@ -48,11 +65,12 @@ export function parseMessageEvent(
   const { message, chat, user, unseenMessages, deletedMessage } = value;
   if (!isRecord(chat) || !isId(chat._id)) return null;
   if (!isUserSummary(user) || !isCount(unseenMessages)) return null;
+  const parsed = parseMessage(message);
   if (message !== undefined && message !== null) {
-    if (!isMessage(message) || message.destination !== chat._id) return null;
+    if (!parsed || parsed.destination !== chat._id) return null;
   }
   const event: MessageEvent = {
-    ...(isMessage(message) ? { message } : {}),
+    ...(parsed ? { message: parsed } : {}),
     chat: { _id: chat._id },
     user,
     unseenMessages,

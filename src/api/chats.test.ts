@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Message } from '@/types/chat';
 
+import { attachmentFor } from '../../devserver/attachments';
 import type { ForcedAnswer } from '../../devserver/state';
 import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
@@ -59,19 +60,32 @@ describe('fetchChatMessages', () => {
     ]);
   });
 
-  it('leaves out records the list could not draw', async () => {
-    const good = dev.server.state.messages[0];
+  const harbour = attachmentFor('spotify:album:al-tide-pools');
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
+    ['without a nonce', {}, ['nonce'], true],
+    ['without attachments', {}, ['attachments'], true],
+    ['with only an attachment', { content: null, attachments: [harbour] }, [], true],
+    ['with only an attachment and no text field', { attachments: [harbour] }, ['content'], true],
+    ['with neither text nor attachment', { content: null, attachments: [] }, [], false],
+    ['with an empty text and nothing else', { content: '' }, [], false],
+    ['whose one attachment no card can draw', { content: null, attachments: [{}] }, [], false],
+    ['without a date', {}, ['createdAt'], false],
+    ['without a sender', {}, ['userId'], false],
+    ['whose id is a number', { _id: 7 }, [], false],
+    ['whose attachments are no list', { attachments: null }, [], false],
+    ['that is no record', { isNull: true }, [], false],
+  ])('keeps a record %s exactly when a row can draw it', async (_case, patch, missing, isKept) => {
+    const good: Record<string, unknown> = { ...dev.server.state.messages[0], ...patch };
+    missing.forEach((field) => delete good[field]);
     dev.server.state.failures.set('/api/chats/c-ada-ben/messages', {
       status: 200,
-      body: {
-        success: true,
-        data: [null, { ...good, _id: 7 }, { ...good, attachments: null }, good],
-      },
+      body: { success: true, data: [patch.isNull ? null : good] },
     });
 
     const page = await fetchChatMessages('c-ada-ben');
 
-    expect(page.data?.map((m) => m._id)).toEqual([good._id]);
+    expect(page.data).toHaveLength(isKept ? 1 : 0);
+    if (isKept) expect(page.data?.[0]).toMatchObject({ attachments: expect.any(Array) });
   });
 
   it.each<[string, number, unknown, unknown]>([

@@ -12,7 +12,7 @@ import { pathPart } from '@/utils/pathPart';
 
 import { apiClient } from './apiClient';
 import { chatKeys } from './chatCache';
-import { isChatSummary, isMessage } from './chatPayloads';
+import { isChatSummary, parseMessage } from './chatPayloads';
 import type { ChatList } from './messagePages';
 import { bodyOf, payloadOf } from './payload';
 import { queryClient } from './queryClient';
@@ -68,7 +68,8 @@ export async function fetchChatMessages(chatId: string, before?: string): Promis
   const { data, ...rest }: Omit<MessagePage, 'data'> & { data?: unknown } = bodyOf(answer.data);
   if (!Array.isArray(data)) return data === null ? { ...rest, data } : rest;
   const messages: Message[] = data
-    .filter(isMessage)
+    .map(parseMessage)
+    .filter((message) => message !== null)
     .map((message) => ({ ...message, isInitialSeen: message.isSeen }));
   return { ...rest, data: messages };
 }

@@ -60,6 +60,14 @@ function postAsBen(content: string) {
   });
 }
 
+const otherChatMessage = {
+  userId: 'u-ada',
+  destination: 'c-ada-cleo',
+  content: 'hi',
+  createdAt: '2027-01-02T10:00:00.000Z',
+  attachments: [],
+};
+
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('sendMessageToAPI', () => {
@@ -116,6 +124,14 @@ describe('sendMessageToAPI', () => {
     ['answered with 500', 500, true],
     ['refused with 404', 404, true],
     ['whose connection drops', 'drop', true],
+    ['answered with 200 and a sign-in page', { status: 200, body: '<html>Sign in</html>' }, true],
+    ['answered with 200 and a refusal', { status: 200, body: { success: false } }, true],
+    ['answered with 200 without the message', { status: 200, body: { success: true } }, true],
+    [
+      'answered with 200 and a message of another chat',
+      { status: 200, body: { success: true, data: { _id: 'm-x', ...otherChatMessage } } },
+      true,
+    ],
   ])('marks a copy failed when the post is %s: %p', async (_case, answer, isError) => {
     if (answer !== undefined) dev.server.state.failures.set(postPath, answer);
     await loadFirstPage();

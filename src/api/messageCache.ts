@@ -4,6 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import type { ChatSummary, Message, MessageAttachment, MessagePages } from '@/types/chat';
 
 import { apiClient } from './apiClient';
+import { isRecord, parseMessage } from './chatPayloads';
 import { chatKeys, chatPaths } from './chats';
 import {
   emptyMessagePages,
@@ -17,7 +18,9 @@ import {
   withUpdatedMessage,
   type ChatList,
 } from './messagePages';
+import { payloadOf } from './payload';
 import { queryClient } from './queryClient';
+import type { HttpAnswer } from './sendRequest';
 
 const SEND_TIMEOUT_MS = 15000;
 
@@ -106,9 +109,10 @@ export function deleteMessageFromQuery(chatId: string, messageId: string): void 
 
 /** A message the server stored: it takes the place of the local copy with its nonce and sender. */
 export function addCreatedMessage(message: Message): void {
+  const { nonce } = message;
   const pending = localCopies.get(message.destination);
-  const copy = pending?.get(message.nonce);
-  if (copy && isSameMessage(copy, message)) pending?.delete(message.nonce);
+  const copy = nonce === undefined ? undefined : pending?.get(nonce);
+  if (nonce !== undefined && copy && isSameMessage(copy, message)) pending?.delete(nonce);
   writeMessages(message.destination, (value) => value && withCreatedMessage(value, message));
 }
 
@@ -122,16 +126,30 @@ export function putChatFirst(entry: ChatSummary, isAddingMissing: boolean): void
   );
 }
 
-function markFailed(copy: Message): void {
+function markFailed(copy: Message, nonce: string): void {
   const failed: Message = { ...copy, isError: true };
   const pending = localCopies.get(copy.destination);
-  if (pending?.has(copy.nonce)) pending.set(copy.nonce, failed);
+  if (pending?.has(nonce)) pending.set(nonce, failed);
   updateMessageInQuery(failed);
 }
 
 /**
+ * Whether the answer to a post holds the message the server stored: a 200 with a body that says
+ * otherwise (a network's sign-in page, a refusal) stored nothing that the app can count on.
+ */
+function isStoredAnswer({ status, data }: HttpAnswer<unknown>, copy: Message): boolean {
+  if (status !== 200 || !isRecord(data) || data.success === false) return false;
+  const stored = parseMessage(payloadOf(data));
+  return (
+    stored !== null &&
+    stored.destination === copy.destination &&
+    (stored.nonce === undefined || stored.nonce === copy.nonce)
+  );
+}
+
+/**
  * Shows the message at once as a local copy and posts it. The stored message arrives by the
- * socket; a post that is not answered with 200 within the time-out marks the copy failed. Never
+ * socket; a post whose answer does not hold it within the time-out marks the copy failed. Never
  * rejects.
  */
 export async function sendMessageToAPI(
@@ -141,6 +159,8 @@ export async function sendMessageToAPI(
   attachment?: MessageAttachment | null,
   replied: Message | null = null,
 ): Promise<void> {
+  // An empty bubble is no message.
+  if ((content === null || content.trim() === '') && !attachment) return;
   const nonce = uuidv4();
   const copy: Message = {
     _id: nonce,
@@ -172,11 +192,11 @@ export async function sendMessageToAPI(
     const answer = await apiClient.post(chatPaths.send(destination), body, {
       signal: controller.signal,
     });
-    isStored = answer.status === 200;
+    isStored = isStoredAnswer(answer, copy);
   } catch {
     isStored = false;
   } finally {
     clearTimeout(timer);
   }
-  if (!isStored) markFailed(copy);
+  if (!isStored) markFailed(copy, nonce);
 }

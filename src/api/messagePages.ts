@@ -21,12 +21,17 @@ export function messagesOf(value: MessagePages): Message[] {
 
 /**
  * The same message: the same server id, or the same nonce from the same sender (the server keeps
- * nonces unique per sender only, so a peer's nonce may equal one of ours).
+ * nonces unique per sender only, so a peer's nonce may equal one of ours). A message without a
+ * nonce matches by its id alone.
  */
 export function isSameMessage(held: Message, message: Message): boolean {
-  return (
-    held._id === message._id || (held.nonce === message.nonce && held.userId === message.userId)
-  );
+  if (held._id === message._id) return true;
+  return held.nonce !== undefined && held.nonce === message.nonce && held.userId === message.userId;
+}
+
+/** What tells the rows of a list apart: the nonce that stays from copy to stored message. */
+export function rowKeyOf(message: Message): string {
+  return message.nonce ?? message._id;
 }
 
 // The pages the server gave are the last ones, one for each page parameter. What this phone and the

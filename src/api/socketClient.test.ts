@@ -177,6 +177,14 @@ describe('message events in the cache', () => {
       listOf(entry(n5)),
     ],
     [
+      'created, for a message without a nonce or attachments',
+      [[createMessage, event({ message: { ...m2, nonce: undefined, attachments: undefined } })]],
+      pagesOf(page(m1)),
+      undefined,
+      pagesOf(page(shown({ ...m2, nonce: undefined })), page(m1)),
+      listOf(entry({ ...m2, nonce: undefined })),
+    ],
+    [
       'created twice, for the same message',
       [
         [createMessage, event({ message: m2 })],

@@ -19,8 +19,8 @@ export type RepliedMessage = Pick<Message, '_id' | 'userId' | 'content' | 'attac
 export interface Message {
   /** For a local copy, equal to its `nonce`. */
   _id: string;
-  /** Made by the sending phone and kept by the server; the list's row key. */
-  nonce: string;
+  /** Made by the sending phone and kept by the server; a message from elsewhere may have none. */
+  nonce?: string;
   /** The sender's `_id`. */
   userId: string;
   /** The chat's `_id`. */
@@ -39,6 +39,8 @@ export interface Message {
   isNewMessage?: boolean;
   isPlayAnimation?: boolean;
   isError?: boolean;
+  /** Why a failed copy was not stored: the server's own words, when it gave any. */
+  failureReason?: string;
   /** `isSeen` as it was when the page was fetched. */
   isInitialSeen?: boolean;
 }

@@ -68,14 +68,18 @@ export function ChatInput({ chatId, inputRef }: Props) {
     setIsTyping({ chatId, isTyping: next !== '' });
   };
 
+  // Blanks around the text go; the line breaks inside it stay.
+  const content = text.trim();
+  const isEmpty = content === '';
+
   const sendMessage = () => {
-    if (ownId === undefined || text === '') return;
+    if (ownId === undefined || isEmpty) return;
     const pending = store.getState().chats.replied;
     // A reply to another chat's message never goes out with this one.
     const replied = pending?.destination === chatId ? pending : null;
     hold('');
     productAnalytics.track(`Send message on chat${replied ? ' with reply' : ''}`);
-    void sendMessageToAPI(chatId, ownId, text, null, replied);
+    void sendMessageToAPI(chatId, ownId, content, null, replied);
     if (pending) dispatch(setReplied(null));
   };
 
@@ -91,8 +95,6 @@ export function ChatInput({ chatId, inputRef }: Props) {
 
   const openMenu = () =>
     picker.open({ onSelectItem: selectItem, types: pickableTypes, isShowEmptyList: true });
-
-  const isEmpty = text === '';
 
   return (
     <View

@@ -13,7 +13,7 @@ import {
 
 import { Chats } from '@/assets/lottie/Chats';
 import { chatKeys, useChatMessages } from '@/api/chats';
-import { messagesOf } from '@/api/messagePages';
+import { messagesOf, rowKeyOf } from '@/api/messagePages';
 import { queryClient } from '@/api/queryClient';
 import { readMessage } from '@/api/socketClient';
 import { Text } from '@/components/ui/Text';
@@ -64,7 +64,7 @@ export function firstUnreadIndex(messages: Message[], ownId: string | undefined)
   return -1;
 }
 
-const keyOf = (row: Row) => row.message.nonce;
+const keyOf = (row: Row) => rowKeyOf(row.message);
 
 /** The open chat's history, newest at the bottom, paged back as the person scrolls up. */
 export function ChatMessages({ chat, onToggleKeyboard }: Props) {
@@ -183,14 +183,14 @@ export function ChatMessages({ chat, onToggleKeyboard }: Props) {
     if (!isFocused) return;
     // Back on this chat: what stands in view now counts as read.
     const { inView } = live.current;
-    markRead(live.current.messages.filter((message) => inView.has(message.nonce)));
+    markRead(live.current.messages.filter((message) => inView.has(rowKeyOf(message))));
   }, [isFocused, markRead]);
 
   // The same handler for the list's whole life: the web list refuses a new one.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
       const shown = viewableItems.map((token) => token.item.message);
-      live.current.inView = new Set(shown.map((message) => message.nonce));
+      live.current.inView = new Set(shown.map(rowKeyOf));
       markRead(shown);
     },
     [markRead],

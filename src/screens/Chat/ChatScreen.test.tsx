@@ -177,25 +177,33 @@ describe('the composer', () => {
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
   it.each([
-    ['a text', 'See you at eight'],
-    ['blanks only, as typed', '   '],
-  ])('sends %s and empties the field', async (_case, text) => {
+    ['a text', 'See you at eight', 'See you at eight'],
+    ['a text with blanks around it', '  See you\n', 'See you'],
+    ['lines, keeping the breaks between them', '\nFirst\n\nSecond \n', 'First\n\nSecond'],
+  ])('sends %s and empties the field', async (_case, text, sent) => {
     await openChatWithBen();
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
     send();
 
     expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
     await waitFor(() =>
-      expect(storedMessages()).toEqual([expect.objectContaining({ content: text, replied: null })]),
+      expect(storedMessages()).toEqual([expect.objectContaining({ content: sent, replied: null })]),
     );
     expect(productAnalytics.track).toHaveBeenCalledWith('Send message on chat');
   });
 
-  it('keeps the send button from sending an empty field', async () => {
+  it.each([
+    ['an empty field', ''],
+    ['blanks only', '   '],
+    ['line breaks only', '\n \n'],
+  ])('keeps the send button from sending %s', async (_case, text) => {
     await openChatWithBen();
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     send();
     await settle();
     expect(storedMessages()).toEqual([]);
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
   });
 
   it('sends the pending reply with the text, and the bar goes', async () => {

@@ -142,6 +142,43 @@ describe('fetching', () => {
     expect(screen.queryByText(emptyTitle)).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['without a nonce', { nonce: undefined }, 'See you there'],
+    ['without attachments', { attachments: undefined }, 'See you there'],
+    ['with neither text nor attachment', { content: null }, 'Send your first message!'],
+  ])('previews a last message %s by what a row can draw', async (_case, patch, preview) => {
+    const lastMessage = {
+      _id: 'm-1',
+      nonce: 'n-1',
+      userId: 'u-eve',
+      destination: 'c-1',
+      content: 'See you there',
+      createdAt: '2026-12-31T10:00:00.000Z',
+      attachments: [],
+      isSeen: true,
+      ...patch,
+    };
+    dev.server.state.failures.set('/api/chats/', {
+      status: 200,
+      body: {
+        success: true,
+        data: [
+          {
+            _id: 'c-1',
+            user: { _id: 'u-eve', displayName: 'Eve', avatar: '' },
+            unseenMessages: 0,
+            friendshipStatus: null,
+            lastMessage,
+          },
+        ],
+      },
+    });
+    appIs('active');
+    renderWithApp(<ChatListScreen />, { store: storeOfAda() });
+
+    expect(await screen.findByText(preview)).toBeTruthy();
+  });
+
   it('draws no entry without its own or its person’s id', async () => {
     const entry = (id: string, userId?: string) => ({
       _id: id,

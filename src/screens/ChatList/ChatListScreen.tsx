@@ -2,7 +2,7 @@ import { Suspense, useEffect, useMemo } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isChatSummary, isMessage } from '@/api/chatPayloads';
+import { isChatSummary, isDrawableMessage } from '@/api/chatPayloads';
 import { useChats } from '@/api/chats';
 import { RootFlatList } from '@/components/hoc/root/RootFlatList';
 import { Layout } from '@/components/ui/Layout';
@@ -18,7 +18,7 @@ const keyOf = (chat: ChatSummary) => chat._id;
 const renderChat: ListRenderItem<ChatSummary> = ({ item }) => (
   <ChatListItem
     chat={item}
-    lastMessage={isMessage(item.lastMessage) ? item.lastMessage : undefined}
+    lastMessage={isDrawableMessage(item.lastMessage) ? item.lastMessage : undefined}
   />
 );
 

@@ -17,6 +17,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { apiClient } from '@/api/apiClient';
 import { isMessageAttachment } from '@/api/attachments';
 import { chatPaths } from '@/api/chats';
+import { rowKeyOf } from '@/api/messagePages';
 import { showToast } from '@/components/hosts/ToastHost';
 import { swipeOffset, TRIGGER_DISTANCE } from '@/components/hoc/ActionMenu';
 import { ButtonStyle, useAlert } from '@/components/ui/alert';
@@ -185,7 +186,7 @@ function ChatMessageRow({
       if (translationX <= -TRIGGER_DISTANCE) scheduleOnRN(selectReplied);
       offset.value = withSpring(0, springBack);
     })
-    .withTestId(`message-swipe-${message.nonce}`);
+    .withTestId(`message-swipe-${rowKeyOf(message)}`);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const circleStyle = useAnimatedStyle(() => ({
