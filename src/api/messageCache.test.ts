@@ -11,8 +11,8 @@ import { send } from '../../devserver/testClient';
 import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
 import { chatKeys, chatMessagesQuery } from './chats';
-import { sendMessageToAPI } from './messageCache';
-import { messagesOf } from './messagePages';
+import { deleteOwnMessage, forgetSentMessages, sendAgain, sendMessageToAPI } from './messageCache';
+import { inTimeOrder, messagesOf } from './messagePages';
 import { queryClient } from './queryClient';
 import { disconnectSocket, initiateSocket, readMessage } from './socketClient';
 
@@ -28,6 +28,7 @@ beforeEach(() => {
   storeSession('session-ada');
 });
 afterEach(() => {
+  forgetSentMessages();
   jest.useRealTimers();
   disconnectSocket();
   queryClient.clear();
@@ -294,15 +295,223 @@ describe('writes while a page fetch runs', () => {
     expect(shown()?.filter((m) => m.content === 'mine')).toEqual([expect.objectContaining(looks)]);
     expect(shown()).toHaveLength(4);
   });
+});
 
-  it('forgets local copies when the chat leaves the cache', async () => {
+describe('a failed message', () => {
+  const tooLong = 'x'.repeat(5000);
+
+  it.each<[string, ForcedAnswer | undefined, string, string | undefined]>([
+    [
+      'refused by the server, with its reason',
+      undefined,
+      tooLong,
+      'content must be text of at most 4000 characters, or null',
+    ],
+    ['cut off, without a reason', 'drop', 'gone', undefined],
+  ])('stays in its chat when %s, also after the chat closed', async (_case, answer, text, why) => {
+    if (answer !== undefined) dev.server.state.failures.set(postPath, answer);
     await loadFirstPage();
-    dev.server.state.failures.set(postPath, 500);
-    await sendMessageToAPI(chatId, 'u-ada', 'gone');
+    await sendMessageToAPI(chatId, 'u-ada', text);
 
     queryClient.removeQueries({ queryKey: chatKeys.messages(chatId), exact: true });
+    dev.server.state.failures.delete(postPath);
     await loadFirstPage();
 
-    expect(shown()?.map((m) => m.content)).not.toContain('gone');
+    const failed = shown()?.filter((m) => m.content === text);
+    expect(failed).toEqual([expect.objectContaining({ isError: true })]);
+    expect(failed?.[0]?.failureReason).toBe(why);
+  });
+
+  it('stands in its place by time below what came after it', async () => {
+    await loadFirstPage();
+    dev.server.state.failures.set(postPath, 500);
+    await sendMessageToAPI(chatId, 'u-ada', 'before');
+    dev.server.state.failures.delete(postPath);
+    expect(await postAsBen('after')).toMatchObject({ status: 200 });
+
+    await queryClient.refetchQueries({ queryKey: chatKeys.messages(chatId), exact: true });
+
+    expect(inTimeOrder(shown() ?? []).map((m) => m.content)).toEqual([
+      'after',
+      'before',
+      null,
+      'Not yet, send it over',
+      'Have you heard the new Lanterns record?',
+    ]);
+  });
+
+  it('is sent again as a new message with the same text and reply, in place of the failed one', async () => {
+    await loadFirstPage();
+    const answered = shown()?.find((m) => m._id === 'm-ben-1') ?? null;
+    dev.server.state.failures.set(postPath, 500);
+    await sendMessageToAPI(chatId, 'u-ada', 'again', null, answered);
+    dev.server.state.failures.delete(postPath);
+    const failed = shown()?.find((m) => m.content === 'again');
+    if (!failed) throw new Error('The failed copy is not shown');
+
+    await sendAgain(failed);
+
+    const stored = dev.server.state.messages.filter((m) => m.content === 'again');
+    expect(stored).toEqual([
+      expect.objectContaining({ replied: expect.objectContaining({ _id: 'm-ben-1' }) }),
+    ]);
+    expect(stored[0].nonce).not.toBe(failed.nonce);
+    expect(shown()?.filter((m) => m.content === 'again')).toEqual([
+      expect.objectContaining({ nonce: stored[0].nonce }),
+    ]);
+    expect(shown()?.some((m) => m.isError)).toBe(false);
+  });
+
+  it('is forgotten with the rest at sign-out', async () => {
+    await loadFirstPage();
+    dev.server.state.failures.set(postPath, 500);
+    await sendMessageToAPI(chatId, 'u-ada', 'mine only');
+
+    forgetSentMessages();
+    queryClient.clear();
+    await loadFirstPage();
+
+    expect(shown()?.map((m) => m.content)).not.toContain('mine only');
+  });
+});
+
+describe('a reply', () => {
+  const storedReply = () => dev.server.state.messages.find((m) => m.content === 'the answer');
+
+  async function deleteAsBen(messageId: string) {
+    const answer = await send(dev.server.url, 'DELETE', `${postPath}/${messageId}`, {
+      headers: { Cookie: 'token=session-ben' },
+    });
+    expect(answer.status).toBe(200);
+  }
+
+  /** Sends a message of Ada's and gives back its local copy as a reply would hold it. */
+  function sendOwn(content: string): Message {
+    void sendMessageToAPI(chatId, 'u-ada', content);
+    const copy = shown()?.find((m) => m.content === content);
+    if (!copy) throw new Error('No local copy');
+    return copy;
+  }
+
+  it.each<[string, () => Promise<Message | null>, 'quoted' | 'left out']>([
+    [
+      'to a stored message',
+      async () => shown()?.find((m) => m._id === 'm-ben-1') ?? null,
+      'quoted',
+    ],
+    [
+      'to an own message still on its way',
+      async () => {
+        dev.server.state.lateAnswers.set(postPath, { delayMs: 300 });
+        const copy = sendOwn('first');
+        // Stored, with the answer still held back.
+        await waitFor(() => expect(dev.server.state.messages.at(-1)?.content).toBe('first'));
+        dev.server.state.lateAnswers.clear();
+        return copy;
+      },
+      'quoted',
+    ],
+    [
+      'to an own message the socket has stored meanwhile',
+      async () => {
+        await openSocket();
+        const copy = sendOwn('first');
+        await waitFor(() => expect(shown()?.[0]).toMatchObject({ content: 'first', isSent: true }));
+        return copy;
+      },
+      'quoted',
+    ],
+    [
+      'to a message deleted meanwhile',
+      async () => {
+        await openSocket();
+        const quoted = shown()?.find((m) => m._id === 'm-ben-2') ?? null;
+        await deleteAsBen('m-ben-2');
+        await waitFor(() => expect(shown()?.map((m) => m._id)).not.toContain('m-ben-2'));
+        return quoted;
+      },
+      'left out',
+    ],
+    [
+      'to an own message whose post failed',
+      async () => {
+        dev.server.state.failures.set(postPath, 500);
+        const copy = sendOwn('first');
+        await waitFor(() => expect(shown()?.[0]).toMatchObject({ isError: true }));
+        dev.server.state.failures.delete(postPath);
+        return copy;
+      },
+      'left out',
+    ],
+  ])(
+    '%s names a stored message, or goes without the quote and says so',
+    async (_case, quote, quoted) => {
+      await loadFirstPage();
+      const answered = await quote();
+      const quotedContent = answered?.content;
+      const onReplyDropped = jest.fn();
+
+      await sendMessageToAPI(chatId, 'u-ada', 'the answer', null, answered, onReplyDropped);
+
+      if (quoted === 'quoted') {
+        expect(storedReply()?.replied).toMatchObject({
+          content: quotedContent,
+          userId: answered?.userId,
+        });
+        expect(onReplyDropped).not.toHaveBeenCalled();
+      } else {
+        expect(storedReply()?.replied).toBeNull();
+        expect(onReplyDropped).toHaveBeenCalledTimes(1);
+        expect(shown()?.find((m) => m.content === 'the answer')?.replied ?? null).toBeNull();
+      }
+    },
+  );
+});
+
+describe('deleting an own message', () => {
+  const deletes = () =>
+    dev.server.state.requests.filter((r) => r.method === 'DELETE').map((r) => r.url);
+
+  it.each<[string, ForcedAnswer | undefined, boolean]>([
+    ['stored', undefined, true],
+    ['the server refuses to delete', 500, false],
+  ])('of a message %s tells whether it went', async (_case, answer, isDeleted) => {
+    await loadFirstPage();
+    const own = shown()?.find((m) => m._id === 'm-ada-1');
+    if (!own) throw new Error('No fixture message m-ada-1');
+    if (answer !== undefined) dev.server.state.failures.set(`${postPath}/m-ada-1`, answer);
+
+    await expect(deleteOwnMessage(own)).resolves.toBe(isDeleted);
+
+    expect(deletes()).toEqual([`${postPath}/m-ada-1`]);
+    expect(dev.server.state.messages.some((m) => m._id === 'm-ada-1')).toBe(!isDeleted);
+  });
+
+  it('still on its way deletes it by its stored id once the server has given it one', async () => {
+    await loadFirstPage();
+    dev.server.state.lateAnswers.set(postPath, { delayMs: 300 });
+    const sending = sendMessageToAPI(chatId, 'u-ada', 'oops');
+    const copy = shown()?.find((m) => m.content === 'oops');
+    if (!copy) throw new Error('No local copy');
+
+    await expect(deleteOwnMessage(copy)).resolves.toBe(true);
+    await sending;
+
+    expect(dev.server.state.messages.some((m) => m.content === 'oops')).toBe(false);
+    expect(deletes()).toEqual([expect.not.stringContaining(copy.nonce ?? '')]);
+  });
+
+  it('that failed takes it off the phone without asking the server', async () => {
+    await loadFirstPage();
+    dev.server.state.failures.set(postPath, 500);
+    await sendMessageToAPI(chatId, 'u-ada', 'never sent');
+    const failed = shown()?.find((m) => m.content === 'never sent');
+    if (!failed) throw new Error('No failed copy');
+
+    await expect(deleteOwnMessage(failed)).resolves.toBe(true);
+    await queryClient.refetchQueries({ queryKey: chatKeys.messages(chatId), exact: true });
+
+    expect(shown()?.map((m) => m.content)).not.toContain('never sent');
+    expect(deletes()).toEqual([]);
   });
 });

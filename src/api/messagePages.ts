@@ -29,6 +29,27 @@ export function isSameMessage(held: Message, message: Message): boolean {
   return held.nonce !== undefined && held.nonce === message.nonce && held.userId === message.userId;
 }
 
+/** A copy this phone made of a message it sends: the server has not given it an `_id` yet. */
+export function isLocalCopy(message: Pick<Message, '_id' | 'nonce' | 'isSent'>): boolean {
+  return message.isSent !== true && message._id === message.nonce;
+}
+
+const timeOf = (message: Message) => Date.parse(message.createdAt);
+
+/**
+ * The messages, newest first, with each local copy moved to its place by time among the others: a
+ * failed copy kept from before stands below what came after it.
+ */
+export function inTimeOrder(messages: Message[]): Message[] {
+  if (!messages.some(isLocalCopy)) return messages;
+  const ordered = messages.filter((message) => !isLocalCopy(message));
+  for (const copy of messages.filter(isLocalCopy)) {
+    const at = ordered.findIndex((held) => timeOf(held) < timeOf(copy));
+    ordered.splice(at < 0 ? ordered.length : at, 0, copy);
+  }
+  return ordered;
+}
+
 /** What tells the rows of a list apart: the nonce that stays from copy to stored message. */
 export function rowKeyOf(message: Message): string {
   return message.nonce ?? message._id;
@@ -138,25 +159,30 @@ function withPageChanged(
   return handOver(value, { ...value, pages }, places);
 }
 
+/** The message with this `_id` given a new form by `change`; the value as it was when none is held. */
+export function withMessageChanged(
+  value: MessagePages,
+  messageId: string,
+  change: (held: Message) => Message,
+): MessagePages {
+  const at = pageIndexHolding(value, messageId);
+  if (at < 0) return value;
+  return withPageChanged(value, at, (messages) =>
+    messages.map((held) => (held._id === messageId ? change(held) : held)),
+  );
+}
+
 /**
  * The held copy with the same `_id` replaced by `message`, keeping what only the list knows of it:
  * the quoted reply, the seen state at fetch time and whether its row animates.
  */
 export function withUpdatedMessage(value: MessagePages, message: Message): MessagePages {
-  const at = pageIndexHolding(value, message._id);
-  if (at < 0) return value;
-  return withPageChanged(value, at, (messages) =>
-    messages.map((held) =>
-      held._id !== message._id
-        ? held
-        : {
-            ...message,
-            replied: held.replied,
-            isInitialSeen: held.isInitialSeen ?? held.isSeen,
-            isPlayAnimation: held.isPlayAnimation,
-          },
-    ),
-  );
+  return withMessageChanged(value, message._id, (held) => ({
+    ...message,
+    replied: held.replied,
+    isInitialSeen: held.isInitialSeen ?? held.isSeen,
+    isPlayAnimation: held.isPlayAnimation,
+  }));
 }
 
 export function withoutMessage(value: MessagePages, messageId: string): MessagePages {

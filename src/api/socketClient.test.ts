@@ -14,7 +14,7 @@ import { send } from '../../devserver/testClient';
 import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
 import { chatKeys, chatListQuery, chatMessagesQuery } from './chats';
-import { sendMessageToAPI } from './messageCache';
+import { forgetSentMessages, sendMessageToAPI } from './messageCache';
 import { messagesOf, type ChatList } from './messagePages';
 import { queryClient } from './queryClient';
 import * as socketClient from './socketClient';
@@ -35,6 +35,7 @@ const dev = createTestServer();
 
 beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
 afterEach(() => {
+  forgetSentMessages();
   disconnectSocket();
   queryClient.clear();
 });

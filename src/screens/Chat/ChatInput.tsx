@@ -20,6 +20,7 @@ import type { MessageAttachment } from '@/types/chat';
 import type { SpotifyItem } from '@/types/spotify';
 
 import { useItemPicker } from './Attachment/useItemPicker';
+import { showReplyDroppedNotice } from './replyDroppedNotice';
 
 type Props = {
   chatId: string;
@@ -79,7 +80,7 @@ export function ChatInput({ chatId, inputRef }: Props) {
     const replied = pending?.destination === chatId ? pending : null;
     hold('');
     productAnalytics.track(`Send message on chat${replied ? ' with reply' : ''}`);
-    void sendMessageToAPI(chatId, ownId, content, null, replied);
+    void sendMessageToAPI(chatId, ownId, content, null, replied, showReplyDroppedNotice);
     if (pending) dispatch(setReplied(null));
   };
 

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { chatKeys } from '@/api/chats';
-import { addCreatedMessage, sendMessageToAPI } from '@/api/messageCache';
+import { addCreatedMessage, forgetSentMessages, sendMessageToAPI } from '@/api/messageCache';
 import { queryClient } from '@/api/queryClient';
 import { productAnalytics } from '@/platform/productAnalytics';
 import { setChat, setTypingUser } from '@/store/chatsSlice';
@@ -33,6 +33,7 @@ beforeEach(() => {
   rowDraws.count = 0;
 });
 afterEach(() => {
+  forgetSentMessages();
   jest.restoreAllMocks();
   queryClient.clear();
 });

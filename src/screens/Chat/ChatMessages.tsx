@@ -13,7 +13,7 @@ import {
 
 import { Chats } from '@/assets/lottie/Chats';
 import { chatKeys, useChatMessages } from '@/api/chats';
-import { messagesOf, rowKeyOf } from '@/api/messagePages';
+import { inTimeOrder, messagesOf, rowKeyOf } from '@/api/messagePages';
 import { queryClient } from '@/api/queryClient';
 import { readMessage } from '@/api/socketClient';
 import { Text } from '@/components/ui/Text';
@@ -149,7 +149,7 @@ export function ChatMessages({ chat, onToggleKeyboard }: Props) {
 
   useEffect(() => {
     if (!data) return;
-    const flat = messagesOf(data);
+    const flat = inTimeOrder(messagesOf(data));
     const flagged = flat.find((message) => message.isNewMessage);
     // Each new message is taken in once.
     for (const message of flat) {

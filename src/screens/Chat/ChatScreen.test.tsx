@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { chatKeys } from '@/api/chats';
+import { forgetSentMessages } from '@/api/messageCache';
 import { messagesOf } from '@/api/messagePages';
-import { createMessage, readMessage, setIsTyping } from '@/api/socketClient';
+import { createMessage, deleteMessage, readMessage, setIsTyping } from '@/api/socketClient';
 import { queryClient } from '@/api/queryClient';
 import { showToast } from '@/components/hosts/ToastHost';
 import { navigationRef } from '@/navigation/rootNavigation';
@@ -40,7 +41,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  forgetSentMessages();
+});
 
 const placeholder = 'Message...';
 // Long enough for a request that was asked for to be answered.
@@ -239,6 +243,90 @@ describe('the composer', () => {
 
     expect(store.getState().chats.replied).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('notices of the message side', () => {
+  async function openChatWithBen() {
+    const store = signedInStore(dev.server, 'u-ada');
+    renderChat(store, { chatId: 'c-ada-ben' });
+    await screen.findByText('Have you heard the new Lanterns record?');
+    return store;
+  }
+
+  /** Chooses the action of that title in the menu of the message showing the text. */
+  function choose(text: string, title: string) {
+    let menu = screen.getByText(text).parent;
+    while (menu && menu.props.previewBackgroundColor !== 'transparent') menu = menu.parent;
+    const actions = (menu?.props.actions ?? []) as { title: string }[];
+    const index = actions.findIndex((action) => action.title === title);
+    if (!menu || index < 0) throw new Error(`No action ${title} on ${text}`);
+    act(() => menu.props.onPress({ nativeEvent: { index } }));
+  }
+
+  const type = (text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+  it('sends a reply to a message deleted meanwhile without the quote, and says so', async () => {
+    const store = await openChatWithBen();
+    const quoted = cachedMessages('c-ada-ben').find((message) => message._id === 'm-ben-1');
+    act(() => {
+      store.dispatch(setReplied(quoted ?? null));
+    });
+    dev.server.state.messages = dev.server.state.messages.filter((m) => m._id !== 'm-ben-1');
+    act(() =>
+      deleteMessage({
+        chat: { _id: 'c-ada-ben' },
+        user: { _id: 'u-ben' },
+        unseenMessages: 0,
+        deletedMessage: 'm-ben-1',
+      }),
+    );
+
+    type('About that record');
+    send();
+
+    await waitFor(() =>
+      expect(dev.server.state.messages.filter((m) => m.content === 'About that record')).toEqual([
+        expect.objectContaining({ replied: null }),
+      ]),
+    );
+    expect(showToast).toHaveBeenCalledWith({
+      text: 'The message you replied to is gone, so yours was sent without the quote',
+      icon: 'error',
+    });
+  });
+
+  it('tells the person when the server does not delete a message', async () => {
+    dev.server.state.failures.set('/api/chats/c-ada-ben/m-ada-1', 500);
+    await openChatWithBen();
+
+    choose('Not yet, send it over', 'Delete');
+
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        text: 'The message could not be deleted',
+        icon: 'error',
+      }),
+    );
+  });
+
+  it('shows why a message was not sent, and sends it again from its menu', async () => {
+    await openChatWithBen();
+    dev.server.state.failures.set('/api/chats/c-ada-ben', 500);
+    type('Second try');
+    send();
+    expect(await screen.findByText('Failing on purpose')).toBeTruthy();
+    dev.server.state.failures.delete('/api/chats/c-ada-ben');
+
+    choose('Second try', 'Send again');
+
+    await waitFor(() =>
+      expect(storedMessages()).toEqual([expect.objectContaining({ content: 'Second try' })]),
+    );
+    await waitFor(() => expect(screen.queryByText('Failing on purpose')).toBeNull());
+    expect(screen.getAllByText('Second try')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { invalidateAppUserLoads } from '@/api/appLoaders';
+import { forgetSentMessages } from '@/api/messageCache';
 import { queryClient } from '@/api/queryClient';
 import { disconnectSocket } from '@/api/socketClient';
 import { credentialStore } from '@/platform/credentialStore';
@@ -28,6 +29,7 @@ async function runSignOut(dispatch: Dispatch): Promise<void> {
   // Only once no screen of the tabs is drawn: one still drawn would refetch without a session and
   // keep that refusal for the next person.
   queryClient.clear();
+  forgetSentMessages();
   dispatch(resetChats());
   dispatch(resetSettings());
   dispatch(resetFeaturedList());

@@ -100,6 +100,36 @@ describe('status', () => {
   });
 });
 
+describe('a failed message', () => {
+  const failed = (patch: Partial<Message> = {}) =>
+    message({
+      _id: 'n-1',
+      userId: 'u-ada',
+      isSent: undefined,
+      isSeen: undefined,
+      isError: true,
+      ...patch,
+    });
+
+  it.each([
+    ["the server's reason", { failureReason: 'Too long' }, 'Too long'],
+    ['no reason', {}, 'Not sent'],
+  ])('says why it was not sent: %s', (_case, patch, why) => {
+    renderRow(failed(patch));
+    expect(screen.getByText(why)).toBeTruthy();
+  });
+
+  it('offers to send it again instead of answering it', () => {
+    renderRow(failed());
+    expect(menuTitles()).toEqual(['Send again', 'Copy text', 'Delete']);
+  });
+
+  it('says nothing of a reason on a message that was sent', () => {
+    renderRow(message({ userId: 'u-ada' }));
+    expect(screen.queryByText('Not sent')).toBeNull();
+  });
+});
+
 describe('day line and unread strip', () => {
   beforeAll(() => jest.useFakeTimers({ now: new Date('2027-01-02T15:00:00.000Z') }));
   afterAll(() => jest.useRealTimers());

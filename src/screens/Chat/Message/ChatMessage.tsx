@@ -14,9 +14,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { apiClient } from '@/api/apiClient';
 import { isMessageAttachment } from '@/api/attachments';
-import { chatPaths } from '@/api/chats';
+import { deleteOwnMessage, sendAgain } from '@/api/messageCache';
 import { rowKeyOf } from '@/api/messagePages';
 import { showToast } from '@/components/hosts/ToastHost';
 import { swipeOffset, TRIGGER_DISTANCE } from '@/components/hoc/ActionMenu';
@@ -40,6 +39,7 @@ import type { Chat, Message } from '@/types/chat';
 import { openURL } from '@/utils/openURL';
 
 import { firstItemOf } from '../quote';
+import { showReplyDroppedNotice } from '../replyDroppedNotice';
 import { ChatMessageContainer } from './ChatMessageContainer';
 import { ChatMessageDate, hasDayLine } from './ChatMessageDate';
 import { ChatMessageReply } from './ChatMessageReply';
@@ -86,21 +86,31 @@ export function StatusIcon({ message }: { message: Message }) {
   return <ClockIcon testID="message-pending" />;
 }
 
+type MenuEntry = 'reply' | 'sendAgain' | 'copy' | 'delete';
+
+/** What a message's menu offers, in order: a failed one is sent again instead of answered. */
+function menuEntriesOf(message: Message, isAuthor: boolean): MenuEntry[] {
+  const entries: MenuEntry[] = [message.isError ? 'sendAgain' : 'reply', 'copy'];
+  if (isAuthor) entries.push('delete');
+  return entries;
+}
+
 /** The actions of a message's menu, by the position they are reported at. */
 export function menuActionsOf(
   message: Message,
   isAuthor: boolean,
   t: (key: string) => string,
 ): ContextMenuAction[] {
-  const actions: ContextMenuAction[] = [
-    { title: t('common:REPLY'), systemIcon: 'arrow.uturn.left' },
-    {
+  const actions: Record<MenuEntry, ContextMenuAction> = {
+    reply: { title: t('common:REPLY'), systemIcon: 'arrow.uturn.left' },
+    sendAgain: { title: t('chats:SEND_AGAIN'), systemIcon: 'arrow.clockwise' },
+    copy: {
       title: message.content ? t('common:COPY_TEXT') : t('common:COPY_SPOTIFY_LINK'),
       systemIcon: 'doc.on.doc',
     },
-  ];
-  if (isAuthor) actions.push({ title: t('common:DELETE'), systemIcon: 'trash', destructive: true });
-  return actions;
+    delete: { title: t('common:DELETE'), systemIcon: 'trash', destructive: true },
+  };
+  return menuEntriesOf(message, isAuthor).map((entry) => actions[entry]);
 }
 
 function ChatMessageRow({
@@ -148,17 +158,23 @@ function ChatMessageRow({
     showToast({ text: t(copied), icon: 'copy' });
   };
 
+  const remove = async () => {
+    if (!(await deleteOwnMessage(message))) {
+      showToast({ text: t('chats:MESSAGE_NOT_DELETED'), icon: 'error' });
+    }
+  };
+
   const onContextMenu = (index: number) => {
-    if (index === 0) {
+    const entry = menuEntriesOf(message, isAuthor)[index];
+    if (entry === 'reply') {
       productAnalytics.track('Clicked on reply to a chat message from context menu');
       answer();
-    } else if (index === 1) {
+    } else if (entry === 'sendAgain') {
+      void sendAgain(message, showReplyDroppedNotice);
+    } else if (entry === 'copy') {
       void copy();
-    } else if (index === 2 && isAuthor) {
-      // The row goes when the server's deletion event comes.
-      apiClient
-        .delete(chatPaths.removeMessage(message.destination, message._id))
-        .catch(() => undefined);
+    } else if (entry === 'delete') {
+      void remove();
     }
   };
 
@@ -273,6 +289,11 @@ function ChatMessageRow({
           </View>
         </Animated.View>
       </GestureDetector>
+      {message.isError ? (
+        <Text className="mx-4 mt-1 text-right text-xs text-red">
+          {message.failureReason ?? t('chats:MESSAGE_NOT_SENT')}
+        </Text>
+      ) : null}
     </Animated.View>
   );
 }
