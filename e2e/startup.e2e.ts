@@ -199,7 +199,6 @@ describe.each([
     const early = started.filter(startedBeforeText).map((entry) => entry.path);
     expect(early).toEqual(
       expect.arrayContaining([
-        '/dotlottie-player.wasm',
         `/fonts/montserrat-latin-700-normal.woff2`,
         ...namespaces.map((ns) => `/public/mobile-locales/en/${ns}.json`),
         ...loads,

@@ -1,28 +1,6 @@
 import { Dimensions, StatusBar } from 'react-native';
 
-const colors = {
-  background: '#161716',
-  white: '#ffffff',
-  dark: '#2B2B2B',
-  veryDark: '#202022',
-  green: '#66d36e',
-  darkGreen: '#497C4D',
-  red: '#F14C4C',
-  accent: '#FFCB66',
-  secondary: '#A11692',
-  gray: '#79797E',
-  black: '#0D0E0D',
-  header: '#111211',
-  backdrop: 'rgba(0, 0, 0, .32)',
-} as const;
-
-const fonts = {
-  regular: 'ProximaNova-Regular',
-  bold: 'ProximaNova-Bold',
-  extrabold: 'ProximaNova-Extrabld',
-  light: 'ProximaNova-Light',
-  semibold: 'ProximaNova-Semibold',
-} as const;
+import { colors, fonts } from './palette';
 
 const paddings = { layout: 16 } as const;
 

@@ -4,8 +4,8 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import type { AnimationPlayerProps } from './AnimationPlayer';
 
-// The renderer would fetch its wasm from a CDN; the web build ships it next to the page (which
-// preloads it). This runs when the player's chunk loads, before its first animation is drawn.
+// The renderer would fetch its wasm from a CDN; the web build ships it next to the page. This runs
+// when the player's chunk loads, before its first animation is drawn.
 setWasmUrl(`${window.location.origin}/dotlottie-player.wasm`);
 
 const fill = { width: '100%', height: '100%' } as const;

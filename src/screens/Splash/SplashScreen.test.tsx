@@ -5,7 +5,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { createAppStore, useAppSelector, type AppStore } from '@/store';
 import { selectAppState, setIsAppReady } from '@/store/appSlice';
 
-import { LOGO_LONGEST_MS, SplashScreen } from './SplashScreen';
+import { SplashScreen } from './SplashScreen';
+import { LOGO_LONGEST_MS } from './splashLook';
 
 type Step = 'ready' | 'animation ends' | 'inactive' | 'longest wait';
 

@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { LogoLottie } from '@/assets/lottie/LogoLottie';
-import { Text } from '@/components/ui/Text';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { selectIsAppReady, setIsSplashScreenOpen } from '@/store/appSlice';
-import { appTheme } from '@/theme/appTheme';
-import { tw } from '@/theme/tw';
 
-/** The logo's end counts by then at the latest, so a player that never reports it cannot hold the app. */
-export const LOGO_LONGEST_MS = 4000;
+import { LOGO_LONGEST_MS } from './splashLook';
+import { SplashWindow } from './SplashWindow';
 
 /**
  * Covers the app at start until the logo animation has ended (or the app turned inactive) and the
@@ -53,36 +48,5 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [onAnimationFinished]);
 
-  return (
-    <Animated.View
-      testID="splash-screen"
-      entering={FadeIn}
-      exiting={FadeOut}
-      style={[StyleSheet.absoluteFill, styles.window]}
-    >
-      <View style={tw`flex-row items-center gap-2`}>
-        <LogoLottie
-          style={styles.logo}
-          autoPlay
-          loop={false}
-          onAnimationFinish={onAnimationFinished}
-        />
-        <Text className="font-bold text-white" style={styles.title}>
-          Moravin
-        </Text>
-      </View>
-    </Animated.View>
-  );
+  return <SplashWindow onLogoEnd={onAnimationFinished} />;
 }
-
-const styles = StyleSheet.create({
-  window: {
-    backgroundColor: appTheme.colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-    elevation: 1000,
-  },
-  logo: { width: 28, height: 28 },
-  title: { fontSize: 24 },
-});
