@@ -1,5 +1,13 @@
 /// <reference types="node" />
+import { readFileSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The phones' launch screen image, drawn by scripts/launch-image.ts.
+import launchImage from './src/assets/launch/launchImage.json';
+
+// The theme's background (src/theme/palette.ts): the config cannot load the app's modules.
+const background = '#161716';
 
 const env = process.env;
 
@@ -41,6 +49,10 @@ const firebaseServiceFileSettings = {
   android: 'MORAVIN_GOOGLE_SERVICES_JSON',
 };
 
+/** The launch image's width in points: a PNG holds its pixel width at byte 16. */
+const launchImageWidth =
+  readFileSync(launchImage.file).readUInt32BE(16) / launchImage.pixelsPerPoint;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Moravin',
@@ -50,7 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   // On phones these two take effect through expo-system-ui, whose plugin prebuild applies by itself.
   userInterfaceStyle: 'dark',
-  backgroundColor: '#161716',
+  backgroundColor: background,
   ios: {
     bundleIdentifier: 'com.moravin.bio',
     supportsTablet: false,
@@ -83,6 +95,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // First in the list, where the push plugin's guide puts it.
     ['onesignal-expo-plugin', { mode: pushMode() }],
+    // The system launch screen looks like the app's splash at its first frame, which then takes over.
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: background,
+        image: `./${launchImage.file}`,
+        imageWidth: launchImageWidth,
+        resizeMode: 'contain',
+      },
+    ],
     'expo-font',
     'expo-secure-store',
     'expo-localization',

@@ -7,6 +7,7 @@ import '@/i18n';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from '@/App';
+import { keepLaunchScreen } from '@/platform/launchScreen';
 import { completeAuthRedirect } from '@/platform/oauth';
 import { startAppLoads } from '@/startup/appLoads';
 import { store } from '@/store';
@@ -24,6 +25,8 @@ if (Platform.OS === 'web') {
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
   }
 } else {
+  // The launch screen stays until the app's splash, which looks the same, has been drawn.
+  keepLaunchScreen();
   // Expo's native projects start the component registered as "main".
   AppRegistry.registerComponent('main', () => App);
 }

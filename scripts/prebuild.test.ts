@@ -11,6 +11,8 @@ import { promisify } from 'node:util';
 import plist from '@expo/plist';
 import { AndroidConfig, IOSConfig, XML } from 'expo/config-plugins';
 
+import launchImage from '../src/assets/launch/launchImage.json';
+
 const repository = path.resolve(__dirname, '..');
 const fixtures = path.join(repository, 'scripts', 'fixtures', 'phone-build');
 const serviceFiles = {
@@ -119,6 +121,13 @@ function registeredComponents(): string[] {
 function startsRegisteredComponent(file: string, pattern: RegExp): boolean {
   const started = pattern.exec(text(file))?.[1];
   return started !== undefined && registeredComponents().includes(started);
+}
+
+/** The value of one named item of an Android resource file. */
+async function androidResource(file: string, kind: 'string' | 'color', name: string) {
+  const xml = await XML.readXMLAsync({ path: path.join(project, file) });
+  const items = (xml.resources as Record<string, { $: { name: string }; _: string }[]>)[kind];
+  return items.find((item) => item.$.name === name)?._;
 }
 
 const sentryDefaults = (file: string) => text(file).match(/^defaults\.(org|project)=.*$/gm);
@@ -265,15 +274,35 @@ const rows: Row[] = [
   {
     file: 'android/app/src/main/res/values/strings.xml',
     what: 'the dark interface style',
-    read: async () => {
-      const strings = await XML.readXMLAsync({
-        path: path.join(project, 'android/app/src/main/res/values/strings.xml'),
-      });
-      return (strings.resources as { string: { $: { name: string }; _: string }[] }).string.find(
-        (item) => item.$.name === 'expo_system_ui_user_interface_style',
-      )?._;
-    },
+    read: () =>
+      androidResource(
+        'android/app/src/main/res/values/strings.xml',
+        'string',
+        'expo_system_ui_user_interface_style',
+      ),
     expected: 'dark',
+  },
+  {
+    file: 'android/app/src/main/res/values/colors.xml',
+    what: "the launch screen on the splash's background",
+    read: () =>
+      androidResource(
+        'android/app/src/main/res/values/colors.xml',
+        'color',
+        'splashscreen_background',
+      ),
+    expected: '#161716',
+  },
+  {
+    file: 'ios/Moravin/Images.xcassets/SplashScreenLogo.imageset/image.png',
+    what: "the launch screen's image at its width in points",
+    read: () =>
+      readFileSync(
+        path.join(project, 'ios/Moravin/Images.xcassets/SplashScreenLogo.imageset/image.png'),
+      ).readUInt32BE(16),
+    expected:
+      readFileSync(path.join(repository, launchImage.file)).readUInt32BE(16) /
+      launchImage.pixelsPerPoint,
   },
   {
     file: 'android/app/google-services.json',

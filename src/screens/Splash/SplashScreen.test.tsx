@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { createAppStore, useAppSelector, type AppStore } from '@/store';
 import { selectAppState, setIsAppReady } from '@/store/appSlice';
 
 import { SplashScreen } from './SplashScreen';
 import { LOGO_LONGEST_MS } from './splashLook';
+
+// The system launch screen exists on phones only; here it is whether the splash asks to hide it.
+jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 
 type Step = 'ready' | 'animation ends' | 'inactive' | 'longest wait';
 
@@ -86,6 +90,19 @@ it('stops listening to the app state once closed, so a later inactive changes no
   expect(listeners.size).toBe(0);
   run(store, 'inactive');
   expect(dispatch).not.toHaveBeenCalled();
+});
+
+it('keeps the launch screen until the splash has been laid out, then hides it once', () => {
+  const hide = jest.mocked(hideLaunchScreen);
+  renderSplash();
+  const window = screen.getByTestId('splash-screen');
+
+  const hiddenAfter = [0, 1, 2].map((layouts) => {
+    if (layouts > 0) fireEvent(window, 'layout', { nativeEvent: { layout: {} } });
+    return hide.mock.calls.length;
+  });
+
+  expect(hiddenAfter).toEqual([0, 1, 1]);
 });
 
 it('shows the logo and the name', () => {
