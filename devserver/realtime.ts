@@ -13,7 +13,7 @@ import {
   presenceOf,
 } from './chatData';
 import { sessionUser, type DevState } from './state';
-import type { ApiResponse, Chat } from './types';
+import type { Chat } from './types';
 
 // Typed as unknown: it arrives from the network and is checked before use.
 export type ClientToServerEvents = {
@@ -24,7 +24,8 @@ export type ClientToServerEvents = {
 };
 
 export type ServerToClientEvents = {
-  authorization: (answer: ApiResponse<{ userId: string }>) => void;
+  /** Worded as `DevState.authorizationAnswer` says. */
+  authorization: (...answer: unknown[]) => void;
   /** What "getAdverts" is answered with; the app reads none of it. */
   adverts: (adverts: never[]) => void;
   MESSAGE_CREATED: (event: MessageEvent) => void;
@@ -131,11 +132,11 @@ export function attachRealtime(httpServer: HttpServer, state: DevState): Realtim
       socket.data.userId = user?._id;
       if (previous && previous !== user?._id) leave(previous);
       if (!user) {
-        socket.emit('authorization', { success: false, message: 'Unauthorized', data: null });
+        socket.emit('authorization', ...state.authorizationAnswer.refused());
         return;
       }
       void socket.join(userRoom(user._id));
-      socket.emit('authorization', { success: true, data: { userId: user._id } });
+      socket.emit('authorization', ...state.authorizationAnswer.accepted(user._id));
       if (previous !== user._id) tellPartners(user._id);
       socket.emit(
         'GET_STATUS',

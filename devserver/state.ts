@@ -42,6 +42,21 @@ export type ForcedAnswer = number | { status: number; body: unknown } | 'drop' |
  */
 export type LateAnswer = { delayMs: number; status?: number };
 
+/**
+ * The arguments of the socket's "authorization" answer, to a session it accepts and to one it
+ * refuses. Servers word it differently (a record, a user, a text, nothing at all), so tests can
+ * choose the wording.
+ */
+export type AuthorizationAnswer = {
+  accepted: (userId: string) => unknown[];
+  refused: () => unknown[];
+};
+
+export const standardAuthorizationAnswer: AuthorizationAnswer = {
+  accepted: (userId) => [{ success: true, data: { userId } }],
+  refused: () => [{ success: false, message: 'Unauthorized', data: null }],
+};
+
 /** A picture someone uploaded, served under `/media/uploads/` with its type. */
 export type UploadedPicture = { fileName: string; type: string; bytes: Buffer };
 
@@ -85,6 +100,7 @@ export type DevState = {
   lateAnswers: Map<string, LateAnswer>;
   /** The latest requests to `/api/`, oldest first. */
   requests: SeenRequest[];
+  authorizationAnswer: AuthorizationAnswer;
   /** The server's clock: the time it started from, running on. */
   now: () => Date;
 };
@@ -119,6 +135,7 @@ export function createState(seed: Fixtures = fixtures, startedAt: Date = new Dat
     failures: new Map(),
     lateAnswers: new Map(),
     requests: [],
+    authorizationAnswer: standardAuthorizationAnswer,
     now: () => new Date(start + Date.now() - ranFrom),
   };
 }

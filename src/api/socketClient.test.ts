@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { onlineManager } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import type { Socket as ServerSocket } from 'socket.io';
 import { io as connect, type Socket } from 'socket.io-client';
@@ -10,7 +11,9 @@ import type { ChatSummary, Message, MessagePage, MessagePages } from '@/types/ch
 import type { UserSummary } from '@/types/user';
 
 import { dropConnections, userRoom } from '../../devserver/realtime';
+import { standardAuthorizationAnswer, type AuthorizationAnswer } from '../../devserver/state';
 import { send } from '../../devserver/testClient';
+import { appBecomes } from '../../jest/appState';
 import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
 import { chatKeys, chatListQuery, chatMessagesQuery } from './chats';
@@ -703,5 +706,176 @@ it('sends nothing and fails nothing before any socket exists', () => {
       fresh.setIsTyping({ chatId: 'c1', isTyping: true });
       fresh.disconnectSocket();
     }).not.toThrow();
+  });
+});
+
+describe('what the socket sends', () => {
+  const chatId = 'c-ada-ben';
+  let store: AppStore;
+  const others: Socket[] = [];
+
+  beforeEach(() => {
+    store = createAppStore();
+    storedToken('session-ada');
+  });
+  afterEach(() => {
+    others.splice(0).forEach((other) => other.disconnect());
+    jest.useRealTimers();
+    onlineManager.setOnline(true);
+  });
+
+  const unreadFixture = () => {
+    const unread = dev.server.state.messages.find((m) => m._id === 'm-ben-2');
+    if (!unread) throw new Error('No fixture message m-ben-2');
+    return structuredClone(unread);
+  };
+  const namesHeard = (connection: Connection | undefined) =>
+    (connection?.heard ?? []).map(([name]) => name);
+  let probes = 0;
+  /**
+   * What the server heard on the connection before a marker the socket sends now: it arrives after
+   * everything sent before it.
+   */
+  async function heardSoFar(connection: () => Connection | undefined): Promise<string[]> {
+    probes += 1;
+    const marker = ['probe', probes];
+    (socketClient.socket as unknown as Socket | undefined)?.emit('probe', probes);
+    await waitFor(() => expect(connection()?.heard).toContainEqual(marker), { timeout: 5000 });
+    return namesHeard(connection()).filter((name) => name !== 'probe');
+  }
+  const disconnected = () => waitFor(() => expect(socketClient.socket?.connected).toBe(false));
+
+  it.each<[string, AuthorizationAnswer['accepted'], string[]]>([
+    [
+      'a success record',
+      (userId) => [{ success: true, data: { userId } }],
+      ['MESSAGE_READ', 'SET_IS_TYPING'],
+    ],
+    ['its data alone', (userId) => [{ data: { userId } }], ['MESSAGE_READ', 'SET_IS_TYPING']],
+    [
+      'the user record',
+      (userId) => [{ _id: userId, username: 'ada' }],
+      ['MESSAGE_READ', 'SET_IS_TYPING'],
+    ],
+    ['a text', () => ['ok'], ['MESSAGE_READ', 'SET_IS_TYPING']],
+    ['no payload', () => [], ['MESSAGE_READ', 'SET_IS_TYPING']],
+    ['null', () => [null], ['MESSAGE_READ', 'SET_IS_TYPING']],
+    ['a refusal', () => [{ success: false, message: 'Unauthorized' }], []],
+    ['an error', () => [{ error: 'Unauthorized' }], []],
+  ])(
+    'an authorization answered with %s lets read marks and typing flags out, unless it refuses',
+    async (_case, accepted, sent) => {
+      dev.server.state.authorizationAnswer = { ...standardAuthorizationAnswer, accepted };
+      const connections = watchConnections();
+      initiateSocket(store.dispatch);
+      const authorized = nextAuthorization();
+      readMessage(unreadFixture());
+      await authorized;
+
+      setIsTyping({ chatId, isTyping: false });
+
+      expect(await heardSoFar(() => connections[0])).toEqual([
+        'authorization',
+        'getAdverts',
+        ...sent,
+      ]);
+    },
+  );
+
+  it('"stopped typing" right after another packet still arrives', async () => {
+    initiateSocket(store.dispatch);
+    const authorized = nextAuthorization();
+    const benSocket = await other('session-ben');
+    others.push(benSocket);
+    await authorized;
+    const flags: boolean[] = [];
+    benSocket.on('IS_TYPING', (entry: { isTyping: boolean }) => flags.push(entry.isTyping));
+
+    readMessage(unreadFixture());
+    setIsTyping({ chatId, isTyping: false });
+
+    await waitFor(() => expect(flags).toEqual([false]));
+  });
+
+  type TypingGap = [string, () => void, string[]];
+  it.each<TypingGap>([
+    ['"typing" was the last flag sent', () => undefined, ['SET_IS_TYPING']],
+    [
+      '"stopped typing" was made while it was away',
+      () => setIsTyping({ chatId, isTyping: false }),
+      ['SET_IS_TYPING'],
+    ],
+    ['nothing was typed', () => undefined, []],
+  ])('after a reconnection, "stopped typing" goes out when %s', async (_case, whileAway, stops) => {
+    const connections = watchConnections();
+    initiateSocket(store.dispatch);
+    await nextAuthorization();
+    if (stops.length > 0) setIsTyping({ chatId, isTyping: true });
+    await heardSoFar(() => connections[0]);
+
+    const back = nextAuthorization();
+    dropConnections(dev.server.io, 'u-ada');
+    await disconnected();
+    whileAway();
+    await back;
+
+    expect(await heardSoFar(() => connections[1])).toEqual([
+      'authorization',
+      'getAdverts',
+      ...stops,
+    ]);
+    const sentAgain = connections[1].heard.filter(([heard]) => heard === 'SET_IS_TYPING');
+    expect(sentAgain.map(([, flag]) => flag)).toEqual(
+      stops.map(() => ({ chatId, isTyping: false })),
+    );
+  });
+
+  it('forgets who is online and typing the moment its own connection drops', async () => {
+    initiateSocket(store.dispatch);
+    const benSocket = await other('session-ben');
+    others.push(benSocket);
+    benSocket.emit('SET_IS_TYPING', { chatId, isTyping: true });
+    await waitFor(() => expect(store.getState().chats.typingUsers).toHaveLength(1));
+
+    dropConnections(dev.server.io, 'u-ada');
+    await disconnected();
+
+    const { connectedUsers, typingUsers } = store.getState().chats;
+    expect(typingUsers).toEqual([]);
+    expect(connectedUsers.filter((entry) => entry.status === 'ONLINE')).toEqual([]);
+    expect(connectedUsers.find((entry) => entry.userId === 'u-ben')?.date).toEqual(
+      expect.any(String),
+    );
+  });
+
+  // The reconnection's own backoff runs on timers that never fire here, so only an immediate
+  // reconnection gets the socket back.
+  it.each<[string, () => void, () => void]>([
+    [
+      'the network is back',
+      () => onlineManager.setOnline(false),
+      () => onlineManager.setOnline(true),
+    ],
+    [
+      'the app is back in the foreground',
+      () => appBecomes('background'),
+      () => appBecomes('active'),
+    ],
+  ])('reconnects at once when %s', async (_case, goAway, comeBack) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const connections = watchConnections();
+    initiateSocket(store.dispatch);
+    await nextAuthorization();
+    const lost = new Promise((resolve) => socketClient.socket?.once('disconnect', resolve));
+
+    goAway();
+    dropConnections(dev.server.io, 'u-ada');
+    await lost;
+    const back = nextAuthorization();
+    comeBack();
+    await back;
+
+    expect(connections).toHaveLength(2);
+    expect(authorizedAs('u-ada')).toBe(true);
   });
 });

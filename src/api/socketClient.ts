@@ -1,10 +1,12 @@
 import type { Dispatch } from '@reduxjs/toolkit';
+import { onlineManager } from '@tanstack/react-query';
+import { AppState } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
 
 import { SERVER_URL } from '@/constants';
 import { credentialStore } from '@/platform/credentialStore';
 import type { Credential } from '@/platform/credentialStore.types';
-import { setChat, setChats, setTypingUser } from '@/store/chatsSlice';
+import { connectionLost, setChat, setChats, setTypingUser } from '@/store/chatsSlice';
 import type { Message } from '@/types/chat';
 
 import { isTypingEntry, parseMessageEvent, parsePresenceEntry } from './chatPayloads';
@@ -16,7 +18,6 @@ import {
   updateMessageInQuery,
 } from './messageCache';
 import { chatEntryOf } from './messagePages';
-import { isSuccessBody } from './payload';
 
 // Everything the server sends is checked before use, so every payload is unknown here.
 type ServerEvents = {
@@ -83,6 +84,29 @@ function sendHeldReads(to: AppSocket): void {
   for (const mark of heldReads.splice(0)) to.emit('MESSAGE_READ', mark);
 }
 
+// Chats whose partner may still be shown "is typing": the last flag sent there was "typing", and no
+// "stopped typing" has gone out since. Each is told "stopped typing" once a socket is authorized, so a
+// stop made while the socket was away, or a flag the server kept across a loss, never sticks.
+const typingChats = new Set<string>();
+
+function sendTypingStops(to: AppSocket): void {
+  for (const chatId of typingChats) to.emit('SET_IS_TYPING', { chatId, isTyping: false });
+  typingChats.clear();
+}
+
+/**
+ * Whether the server's "authorization" answer refuses the socket. Servers word the answer
+ * differently (a record, a user, a text, nothing), so anything but a plain refusal accepts it.
+ */
+export function isAuthorizationRefused(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { success, error } = answer as { success?: unknown; error?: unknown };
+  return success === false || (error !== undefined && error !== null && error !== false);
+}
+
+// Ends the current socket's following of the network and of the app's foreground state.
+let stopFollowing: (() => void) | null = null;
+
 // Whether a socket was ever opened before the current one: a new socket after another one has
 // missed whatever came in between.
 let hasHadSocket = false;
@@ -122,6 +146,7 @@ async function storedCredential(): Promise<Credential | null> {
 
 /** Opens a new socket and makes it the current one; the caller has closed the previous one. */
 export function initiateSocket(dispatch: Dispatch): void {
+  stopFollowing?.();
   const created: AppSocket = io(SERVER_URL, { transports: ['websocket'], forceNew: true });
   const isAfterAnother = hasHadSocket;
   socket = created;
@@ -152,14 +177,16 @@ export function initiateSocket(dispatch: Dispatch): void {
     'disconnect',
     handle(() => {
       isAuthorized = false;
+      dispatch(connectionLost({ date: new Date().toISOString() }));
     }),
   );
   created.on(
     'authorization',
     handle((answer: unknown) => {
       created.emit('getAdverts');
-      if (!isSuccessBody(answer)) return;
+      if (isAuthorizationRefused(answer)) return;
       isAuthorized = true;
+      sendTypingStops(created);
       sendHeldReads(created);
       authorizations += 1;
       // Whatever was created while no socket listened is fetched; the events that come in meanwhile
@@ -191,14 +218,52 @@ export function initiateSocket(dispatch: Dispatch): void {
       if (isTypingEntry(payload)) dispatch(setTypingUser(payload));
     }),
   );
+  stopFollowing = followReturns(created);
   socketListeners.forEach((listener) => listener(created));
+}
+
+/**
+ * Reconnects a lost socket at once when the network is back or the app returns to the foreground,
+ * instead of waiting out its backoff. Gives back the call that stops it.
+ */
+function followReturns(created: AppSocket): () => void {
+  const reconnectNow = () => {
+    // Only a socket that is trying to reconnect by itself; one closed on purpose stays closed.
+    if (live !== created || created.connected || !created.active) return;
+    // A reconnection waiting out its delay is given up and started again now.
+    created.disconnect();
+    created.connect();
+  };
+  const stopOnline = onlineManager.subscribe((isOnline) => {
+    if (isOnline) reconnectNow();
+  });
+  const foreground = AppState.addEventListener('change', (state) => {
+    if (state === 'active') reconnectNow();
+  });
+  return () => {
+    stopOnline();
+    foreground.remove();
+  };
 }
 
 /** Closes the current socket for good: it does not reconnect by itself. */
 export function disconnectSocket(): void {
+  stopFollowing?.();
+  stopFollowing = null;
   live = null;
   isAuthorized = false;
   socket?.disconnect();
+}
+
+/**
+ * Ends the signed-in person's use of the socket: tells their partners they stopped typing, closes
+ * it, and forgets what they left to send, so the next person's socket sends nothing of theirs.
+ */
+export function endSocketSession(): void {
+  if (live && isAuthorized && live.connected) sendTypingStops(live);
+  disconnectSocket();
+  heldReads.length = 0;
+  typingChats.clear();
 }
 
 /**
@@ -206,14 +271,25 @@ export function disconnectSocket(): void {
  * the socket is authorized the mark is held, so it is sent once, and not lost.
  */
 export function readMessage(message: Message): void {
-  if (socket === undefined) return;
+  // A closed socket's marks belong to nobody who may send them.
+  if (live === null) return;
   const mark = { chatId: message.destination, messageId: message._id };
-  if (isAuthorized && socket.connected) socket.emit('MESSAGE_READ', mark);
+  if (isAuthorized && live.connected) live.emit('MESSAGE_READ', mark);
   else heldReads.push(mark);
 }
 
-/** A typing flag that cannot go out now is dropped: a late "is typing" is worse than none. */
+/**
+ * "Typing" that cannot go out now is dropped: a late "is typing" is worse than none. "Stopped typing"
+ * always arrives: sent reliably, or, while the socket is away, once it is authorized again.
+ */
 export function setIsTyping({ chatId, isTyping }: { chatId: string; isTyping: boolean }): void {
-  if (isAuthorized && socket?.connected)
-    socket.volatile.emit('SET_IS_TYPING', { chatId, isTyping });
+  const target = live;
+  if (target === null || !isAuthorized || !target.connected) return;
+  if (isTyping) {
+    target.volatile.emit('SET_IS_TYPING', { chatId, isTyping });
+    typingChats.add(chatId);
+  } else {
+    target.emit('SET_IS_TYPING', { chatId, isTyping });
+    typingChats.delete(chatId);
+  }
 }

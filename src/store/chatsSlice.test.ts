@@ -1,7 +1,10 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { Message, PresenceEntry, TypingEntry } from '@/types/chat';
 
 import {
   chatsSlice,
+  connectionLost,
   resetChats,
   setChat,
   setChats,
@@ -102,6 +105,47 @@ describe('chatsSlice', () => {
     expect(reducer(withState({ typingUsers: before }), setTypingUser(payload)).typingUsers).toEqual(
       after,
     );
+  });
+
+  const lostAt = '2026-05-01T11:00:00.000Z';
+  const offline = (userId: string, date?: string): PresenceEntry => ({
+    userId,
+    status: 'OFFLINE',
+    ...(date ? { date } : {}),
+  });
+  it.each<[string, Partial<ChatsState>, UnknownAction, Partial<ChatsState>]>([
+    [
+      'a typist going offline types no more',
+      {
+        connectedUsers: [online('U'), online('V')],
+        typingUsers: [typing('A', 'U'), typing('B', 'V')],
+      },
+      setChat(offline('U', lostAt)),
+      { connectedUsers: [online('V'), offline('U', lostAt)], typingUsers: [typing('B', 'V')] },
+    ],
+    [
+      'a presence list leaves only the online typists',
+      {
+        connectedUsers: [online('U'), online('V')],
+        typingUsers: [typing('A', 'U'), typing('B', 'V')],
+      },
+      setChats([online('U'), offline('V')]),
+      { connectedUsers: [online('U'), offline('V')], typingUsers: [typing('A', 'U')] },
+    ],
+    [
+      'the own connection lost: nobody online or typing, the online ones last seen then',
+      {
+        connectedUsers: [online('U'), offline('V', '2026-05-01T09:00:00.000Z')],
+        typingUsers: [typing('A', 'U')],
+      },
+      connectionLost({ date: lostAt }),
+      {
+        connectedUsers: [offline('U', lostAt), offline('V', '2026-05-01T09:00:00.000Z')],
+        typingUsers: [],
+      },
+    ],
+  ])('%s', (_case, before, action, after) => {
+    expect(reducer(withState(before), action)).toEqual(withState(after));
   });
 
   it.each([

@@ -20,6 +20,13 @@ const initialState: ChatsState = {
   currentChatId: null,
 };
 
+// Someone who is not online types nowhere: the flag of a person who left never stays.
+function typingOfOnline(typingUsers: TypingEntry[], entries: PresenceEntry[]): TypingEntry[] {
+  const gone = new Set(entries.filter((e) => e.status !== 'ONLINE').map((e) => e.userId));
+  const kept = typingUsers.filter((entry) => !gone.has(entry.userId));
+  return kept.length === typingUsers.length ? typingUsers : kept;
+}
+
 const isSamePresence = (held: PresenceEntry, entry: PresenceEntry) =>
   held.userId === entry.userId && held.status === entry.status && held.date === entry.date;
 
@@ -38,14 +45,34 @@ export const chatsSlice = createSlice({
       const isUnchanged =
         held && isSamePresence(held, entry) && others.length === state.connectedUsers.length - 1;
       if (isUnchanged) return state;
-      return { ...state, connectedUsers: [...others, { ...entry }] };
+      return {
+        ...state,
+        connectedUsers: [...others, { ...entry }],
+        typingUsers: typingOfOnline(state.typingUsers, [entry]),
+      };
     },
     setChats: (state, action: PayloadAction<PresenceEntry[]>) => ({
       ...state,
       connectedUsers: action.payload.map(
         (entry) => state.connectedUsers.find((held) => isSamePresence(held, entry)) ?? { ...entry },
       ),
+      typingUsers: typingOfOnline(state.typingUsers, action.payload),
     }),
+    // Without the own connection nobody's presence is known: whoever was online counts as last
+    // seen at the loss, and nobody types, until the server tells again.
+    connectionLost: (state, action: PayloadAction<{ date: string }>) => {
+      const isAnyOnline = state.connectedUsers.some((entry) => entry.status === 'ONLINE');
+      if (!isAnyOnline && state.typingUsers.length === 0) return state;
+      return {
+        ...state,
+        connectedUsers: state.connectedUsers.map((entry) =>
+          entry.status === 'ONLINE'
+            ? { userId: entry.userId, status: 'OFFLINE', ...action.payload }
+            : entry,
+        ),
+        typingUsers: [],
+      };
+    },
     // A person types in one chat at a time and a one-to-one chat has one other typist, so a new
     // entry replaces every entry of the same user or the same chat.
     setTypingUser: (state, action: PayloadAction<TypingEntry>) => {
@@ -75,8 +102,15 @@ export const chatsSlice = createSlice({
   },
 });
 
-export const { setChat, setChats, setTypingUser, setReplied, setCurrentChatId, resetChats } =
-  chatsSlice.actions;
+export const {
+  setChat,
+  setChats,
+  connectionLost,
+  setTypingUser,
+  setReplied,
+  setCurrentChatId,
+  resetChats,
+} = chatsSlice.actions;
 
 export const selectChatsState = chatsSlice.selectSlice;
 
