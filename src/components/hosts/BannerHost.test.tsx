@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BannerHost, showBanner } from '@/components/hosts/BannerHost';
+import { BannerHost, clearBanners, showBanner } from '@/components/hosts/BannerHost';
 
 function message(id: string) {
   return { id, content: <Text>{`Message ${id}`}</Text>, onPress: jest.fn() };
@@ -79,5 +79,21 @@ describe('BannerHost', () => {
     act(() => showBanner(message('m1')));
 
     expect(shownBanners()).toEqual(['Message m1']);
+  });
+
+  it('shows neither the banner on screen nor those waiting once cleared, and takes new ones', () => {
+    renderHost();
+    act(() => ['m1', 'm2', 'm3'].forEach((id) => showBanner(message(id))));
+
+    act(() => clearBanners());
+    const seen: string[][] = [];
+    for (let i = 0; i < 3; i += 1) {
+      oneBannerLater();
+      seen.push(shownBanners());
+    }
+    act(() => showBanner(message('m2')));
+
+    expect(seen).toEqual([[], [], []]);
+    expect(shownBanners()).toEqual(['Message m2']);
   });
 });

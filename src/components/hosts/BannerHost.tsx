@@ -22,13 +22,19 @@ export type BannerOptions = {
 const BANNER_DURATION_MS = 4000;
 
 type ShowBanner = (options: BannerOptions) => void;
+type Host = { show: ShowBanner; clear: () => void };
 
 // The last host mounted takes the banners, as the toasts do.
-let hosts: ShowBanner[] = [];
+let hosts: Host[] = [];
 
 /** Drops a banner in over the screens; banners asked for while one shows wait their turn. */
 export function showBanner(options: BannerOptions) {
-  hosts[hosts.length - 1]?.(options);
+  hosts[hosts.length - 1]?.show(options);
+}
+
+/** Hides the banner on screen and drops every one waiting, so none of them shows any more. */
+export function clearBanners() {
+  hosts[hosts.length - 1]?.clear();
 }
 
 // The library keeps the last banner mounted out of sight; it is emptied once it has slid away.
@@ -69,13 +75,19 @@ export function BannerHost({ children }: { children: ReactNode }) {
     });
   }, []);
 
+  const clear = useCallback(() => {
+    queuedIds.current.clear();
+    notifier.current?.clearQueue(true);
+  }, []);
+
   // A layout effect, so the host takes banners before any useEffect of the screens below it runs.
   useLayoutEffect(() => {
-    hosts.push(show);
+    const host = { show, clear };
+    hosts.push(host);
     return () => {
-      hosts = hosts.filter((host) => host !== show);
+      hosts = hosts.filter((held) => held !== host);
     };
-  }, [show]);
+  }, [show, clear]);
 
   return (
     <EndedBannerContext.Provider value={endedId}>

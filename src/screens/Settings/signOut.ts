@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { invalidateAppUserLoads } from '@/api/appLoaders';
 import { forgetSentMessages } from '@/api/messageCache';
 import { queryClient } from '@/api/queryClient';
-import { disconnectSocket } from '@/api/socketClient';
+import { endSocketSession } from '@/api/socketClient';
 import { credentialStore } from '@/platform/credentialStore';
 import { oauthClient } from '@/platform/oauth';
 import { sessionCookie } from '@/platform/sessionCookie';
@@ -23,7 +23,7 @@ async function runSignOut(dispatch: Dispatch): Promise<void> {
   // A token left stored would sign the person back in at the next start, so a failure stops here.
   await credentialStore.reset();
   sessionCookie.prepare(null);
-  disconnectSocket();
+  endSocketSession();
   dispatch(setToken(null));
   dispatch(setUser(null));
   // Only once no screen of the tabs is drawn: one still drawn would refetch without a session and

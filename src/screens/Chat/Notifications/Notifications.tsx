@@ -3,7 +3,9 @@ import { useStore } from 'react-redux';
 
 import { parseMessageEvent } from '@/api/chatPayloads';
 import { isLiveSocket, onSocketReplaced, type AppSocket } from '@/api/socketClient';
-import type { RootState } from '@/store';
+import { clearBanners } from '@/components/hosts/BannerHost';
+import { useAppSelector, type RootState } from '@/store';
+import { selectOwnProfile } from '@/store/userSlice';
 
 import type { BannerEvent } from './MessageNotification';
 import { MessageNotificationWrapper } from './MessageNotificationWrapper';
@@ -21,6 +23,18 @@ export function Notifications() {
   // Every message taken, for the app's life: a repeated event shows nothing, also once the first
   // banner has gone.
   const taken = useRef(new Set<string>());
+  const isSignedIn = useAppSelector((state) => selectOwnProfile(state) !== null);
+
+  // Nothing of a person who signed out shows to whoever signs in next: neither the banners waiting
+  // here nor those with the host.
+  const [wasSignedIn, setWasSignedIn] = useState(isSignedIn);
+  if (wasSignedIn !== isSignedIn) {
+    setWasSignedIn(isSignedIn);
+    if (!isSignedIn) setPending([]);
+  }
+  useEffect(() => {
+    if (!isSignedIn) clearBanners();
+  }, [isSignedIn]);
 
   useEffect(() => {
     const attached: [AppSocket, Listener][] = [];
@@ -48,6 +62,7 @@ export function Notifications() {
     setPending((held) => held.filter((event) => event.message._id !== messageId));
   }, []);
 
+  if (!isSignedIn) return null;
   return pending.map((event) => (
     <MessageNotificationWrapper key={event.message._id} event={event} onShown={dropShown} />
   ));
