@@ -569,6 +569,8 @@ describe('across gaps in the connection', () => {
   });
   afterEach(() => {
     others.splice(0).forEach((socket) => socket.disconnect());
+    jest.useRealTimers();
+    onlineManager.setOnline(true);
   });
 
   const seenOnServer = (messageId: string) =>
@@ -695,34 +697,6 @@ describe('across gaps in the connection', () => {
     ]);
     expect(unreadInList()).toBe(2);
   });
-});
-
-it('sends nothing and fails nothing before any socket exists', () => {
-  jest.isolateModules(() => {
-    const fresh: typeof socketClient = require('./socketClient');
-    expect(fresh.socket).toBeUndefined();
-    expect(() => {
-      fresh.readMessage(message('m1'));
-      fresh.setIsTyping({ chatId: 'c1', isTyping: true });
-      fresh.disconnectSocket();
-    }).not.toThrow();
-  });
-});
-
-describe('what the socket sends', () => {
-  const chatId = 'c-ada-ben';
-  let store: AppStore;
-  const others: Socket[] = [];
-
-  beforeEach(() => {
-    store = createAppStore();
-    storedToken('session-ada');
-  });
-  afterEach(() => {
-    others.splice(0).forEach((other) => other.disconnect());
-    jest.useRealTimers();
-    onlineManager.setOnline(true);
-  });
 
   const unreadFixture = () => {
     const unread = dev.server.state.messages.find((m) => m._id === 'm-ben-2');
@@ -743,7 +717,6 @@ describe('what the socket sends', () => {
     await waitFor(() => expect(connection()?.heard).toContainEqual(marker), { timeout: 5000 });
     return namesHeard(connection()).filter((name) => name !== 'probe');
   }
-  const disconnected = () => waitFor(() => expect(socketClient.socket?.connected).toBe(false));
 
   it.each<[string, AuthorizationAnswer['accepted'], string[]]>([
     [
@@ -877,5 +850,17 @@ describe('what the socket sends', () => {
 
     expect(connections).toHaveLength(2);
     expect(authorizedAs('u-ada')).toBe(true);
+  });
+});
+
+it('sends nothing and fails nothing before any socket exists', () => {
+  jest.isolateModules(() => {
+    const fresh: typeof socketClient = require('./socketClient');
+    expect(fresh.socket).toBeUndefined();
+    expect(() => {
+      fresh.readMessage(message('m1'));
+      fresh.setIsTyping({ chatId: 'c1', isTyping: true });
+      fresh.disconnectSocket();
+    }).not.toThrow();
   });
 });
