@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, screen, waitFor } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 import type { Socket as ServerSocket } from 'socket.io';
 import { io as connect, type Socket } from 'socket.io-client';
 
