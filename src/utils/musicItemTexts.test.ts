@@ -24,6 +24,18 @@ it.each([
     'Song',
     'Song',
   ],
+  [
+    'a track with a missing artist',
+    track({ name: 'Song', artists: [null, { name: 'B' }] as unknown as SpotifyItem['artists'] }),
+    'Song',
+    'Song by B',
+  ],
+  [
+    'a track whose artists are not a list',
+    track({ name: 'Song', artists: {} as unknown as SpotifyItem['artists'] }),
+    'Song',
+    'Song',
+  ],
   ['an album, whose artists are not named', album({ name: 'Disc' }), 'Album', 'Disc'],
   ['an artist', artist({ name: 'Portishead' }), 'Artist', 'Portishead'],
   ['a playlist', playlist({ name: 'Night drive' }), 'Playlist', 'Night drive'],

@@ -16,9 +16,23 @@ export function getItemName(item: SpotifyItem, t: (key: string) => string): stri
   }
 }
 
+/**
+ * The names of an item's artists, in order. Server data may carry no list, or holes in it: those
+ * name nobody.
+ */
+export function getArtistNames(item: SpotifyItem): string[] {
+  const artists: unknown = item.artists;
+  if (!Array.isArray(artists)) return [];
+  return artists
+    .map((artist: unknown) =>
+      typeof artist === 'object' && artist !== null ? (artist as { name?: unknown }).name : null,
+    )
+    .filter((name): name is string => typeof name === 'string');
+}
+
 /** A track reads "name by artist, artist"; every other kind, and a track without artists, its name. */
 export function getItemContent(item: SpotifyItem): string {
-  const artists = item.type === 'track' ? (item.artists ?? []).map((artist) => artist.name) : [];
+  const artists = item.type === 'track' ? getArtistNames(item) : [];
   return artists.length > 0 ? `${item.name} by ${artists.join(', ')}` : item.name;
 }
 
@@ -27,7 +41,7 @@ export function getItemCredit(item: SpotifyItem): string | null {
   switch (item.type) {
     case 'album':
     case 'track':
-      return (item.artists ?? []).map((artist) => artist?.name).join(', ');
+      return getArtistNames(item).join(', ');
     case 'playlist':
       return item.owner?.display_name ?? '';
     default:

@@ -9,9 +9,12 @@ import { ChatAttachment } from '@/screens/Chat/Attachment/ChatAttachment';
 import { createAppStore, type AppStore } from '@/store';
 import { addFeaturedListItem, removeFeaturedListItem, setTitle } from '@/store/featuredListSlice';
 import type { SpotifyItem } from '@/types/spotify';
+import type { FeaturedListItem } from '@/types/user';
 
+import type { DevState } from '../../../devserver/state';
 import { album, artist, track } from '../../../jest/musicItems';
 import { renderWithApp } from '../../../jest/renderWithApp';
+import { settle } from '../../../jest/settle';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
@@ -23,7 +26,7 @@ jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 
-createTestServer();
+const dev = createTestServer();
 
 beforeAll(loadEnglishTranslations);
 beforeEach(() => storeSession('session-ada'));
@@ -250,5 +253,58 @@ describe('the featured list', () => {
       hideListeners.forEach((listener) => listener());
     });
     expect(await screen.findByTestId('featured-entry-description')).toBeOnTheScreen();
+  });
+});
+
+describe('odd music data from the server', () => {
+  const ada = (state: DevState) => state.users.get('u-ada')!;
+
+  it.each<[string, (state: DevState) => void, string, string[]]>([
+    [
+      'a featured entry without its item',
+      (state) =>
+        state.profiles.get('u-ada')!.featuredList!.items!.splice(1, 0, {
+          id: 'tr-gone',
+          type: 'SONG',
+          description: 'Gone from Spotify',
+        } as FeaturedListItem),
+      'featured',
+      ['Slow Lights', 'Night Shift'],
+    ],
+    [
+      'a favourite track with a missing artist',
+      (state) => {
+        const favorite = ada(state).favoriteTrack!;
+        favorite.artists = [null, ...(favorite.artists ?? [])] as SpotifyItem['artists'];
+      },
+      'favorite-track',
+      ['Slow Lights', 'The Lanterns'],
+    ],
+    [
+      'a favourite album whose artists are not a list',
+      (state) => {
+        ada(state).favoriteAlbum!.artists = {} as SpotifyItem['artists'];
+      },
+      'favorite-album',
+      ['Night Shift'],
+    ],
+  ])('%s still draws the preferences', async (_case, arrange, where, names) => {
+    arrange(dev.server.state);
+    const store = await renderScreen();
+    // The picker's library loads behind the screen.
+    await settle(queryClient);
+
+    const drawn =
+      where === 'featured'
+        ? screen.getAllByTestId('featured-entry').map((row) => within(row))
+        : [within(screen.getByTestId(where))];
+    for (const name of names) {
+      expect(drawn.some((row) => row.queryByText(name) !== null)).toBe(true);
+    }
+    if (where === 'featured') {
+      expect(screen.getByTestId('featured-list-counter')).toHaveTextContent('2/10');
+      // Kept in the copy, so a save leaves it on the list.
+      expect(store.getState().featuredList.items.map((entry) => entry.id)).toContain('tr-gone');
+    }
   });
 });

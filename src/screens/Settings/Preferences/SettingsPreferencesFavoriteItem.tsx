@@ -11,7 +11,7 @@ import { setFavoriteItem, type FavoriteKey } from '@/store/settingsSlice';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 import type { SpotifyItem } from '@/types/spotify';
-import { getItemCover } from '@/utils/musicItemTexts';
+import { getArtistNames, getItemCover } from '@/utils/musicItemTexts';
 
 import { SectionDescription } from '../SectionDescription';
 
@@ -91,7 +91,7 @@ export function SettingsPreferencesFavoriteItem({
 
 function FavoriteItemTexts({ item }: { item: SpotifyItem }) {
   const hasArtists = item.type === 'album' || item.type === 'track';
-  const artists = (item.artists ?? []).map((artist) => artist.name).join(', ');
+  const artists = getArtistNames(item).join(', ');
   return (
     <View style={tw`ml-3 flex-1`}>
       {hasArtists ? (

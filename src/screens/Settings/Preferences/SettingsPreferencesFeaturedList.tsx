@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store';
 import { selectFeaturedListState } from '@/store/featuredListSlice';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
+import { isDrawableEntry } from '@/utils/featuredEntries';
 
 import { SettingsPreferencesFeaturedListEditInfo } from './SettingsPreferencesFeaturedListEditInfo';
 import { SettingsPreferencesFeaturedListEditModal } from './SettingsPreferencesFeaturedListEditModal';
@@ -27,6 +28,9 @@ type Props = {
 export function SettingsPreferencesFeaturedList({ addItem, onChangeSong }: Props) {
   const { t } = useTranslation('common');
   const { title, items, entryKeys } = useAppSelector(selectFeaturedListState);
+  // An entry whose music item is gone stays in the list, so the save keeps it, but is not drawn;
+  // the rows keep their places in the whole list.
+  const shown = items.flatMap((entry, index) => (isDrawableEntry(entry) ? [{ entry, index }] : []));
 
   return (
     <View style={tw`mt-6`}>
@@ -50,11 +54,11 @@ export function SettingsPreferencesFeaturedList({ addItem, onChangeSong }: Props
           {t('ADD')}
         </Button>
         <Text testID="featured-list-counter">
-          <Text style={{ color: appTheme.colors.green }}>{items.length}</Text>
+          <Text style={{ color: appTheme.colors.green }}>{shown.length}</Text>
           {`/${FEATURED_LIST_TARGET}`}
         </Text>
       </View>
-      {items.map((entry, index) => (
+      {shown.map(({ entry, index }) => (
         <SettingsPreferencesFeaturedListEditModal
           // Rows and their sheets follow their entries, not their places.
           key={entryKeys[index] ?? `entry-${index}`}

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setFeaturedListValue } from '@/store/featuredListSlice';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
+import { isDrawableEntry } from '@/utils/featuredEntries';
 
 export const ENTRY_DESCRIPTION_MAX_LENGTH = 1500;
 
@@ -28,7 +29,7 @@ export function SettingsPreferencesFeaturedListEditModalContent({
   const dispatch = useAppDispatch();
   const entry = useAppSelector((state) => state.featuredList.items[index]);
 
-  if (!entry) return null;
+  if (!isDrawableEntry(entry)) return null;
 
   const changeSong = () => onChangeSong(index);
 

@@ -6,7 +6,8 @@ import { MusicItem } from '@/components/ui/MusicItem';
 import { Text } from '@/components/ui/Text';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { ProfileColor } from '@/types/profileColor';
-import type { FeaturedList, FeaturedListItem } from '@/types/user';
+import type { FeaturedList } from '@/types/user';
+import { isDrawableEntry } from '@/utils/featuredEntries';
 import { openURL } from '@/utils/openURL';
 
 import { SectionTitleRow } from '../SectionTitleRow';
@@ -17,17 +18,11 @@ type Props = {
   color: ProfileColor | null | undefined;
 };
 
-function isDrawable(entry: unknown): entry is FeaturedListItem {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const { item } = entry as { item?: unknown };
-  return typeof item === 'object' && item !== null;
-}
-
 /** The person's featured list: a row of tiles, and the chosen entry enlarged below it. */
 export function FeaturedListSection({ list, color }: Props) {
   const { t } = useTranslation('profile');
   const [mainIndex, setMainIndex] = useState(0);
-  const entries = (Array.isArray(list.items) ? list.items : []).filter(isDrawable);
+  const entries = (Array.isArray(list.items) ? list.items : []).filter(isDrawableEntry);
   if (entries.length === 0) {
     return null;
   }

@@ -11,7 +11,7 @@ import { appTheme } from '@/theme/appTheme';
 import { kit } from '@/theme/kit';
 import type { FeaturedListItem } from '@/types/user';
 import { getCardGradientColors } from '@/utils/colorHelpers';
-import { getItemCover, getItemId } from '@/utils/musicItemTexts';
+import { getArtistNames, getItemCover, getItemId } from '@/utils/musicItemTexts';
 
 type Props = {
   /** An entry of the profile's list, or of the editor's copy, whose item may lack `metadata`. */
@@ -45,9 +45,7 @@ export function FeaturedListSectionMainItem({ item: entry, isHideDescription = f
   const { item } = entry;
   const text = typeof entry.description === 'string' ? entry.description : '';
   const hasDescription = !isHideDescription && text !== '';
-  const artists = Array.isArray(item.artists)
-    ? item.artists.map((artist) => artist?.name).join(', ')
-    : '';
+  const artists = getArtistNames(item).join(', ');
 
   const onHiddenTextCreated = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout);
   const handleArrowPress = () => setIsExpanded((expanded) => !expanded);
