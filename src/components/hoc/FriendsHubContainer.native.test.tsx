@@ -4,7 +4,11 @@ import { Platform, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { FriendsHubContainer } from '@/components/hoc/FriendsHubContainer';
+import { ToastHost } from '@/components/hosts/ToastHost';
 import { appTheme } from '@/theme/appTheme';
+
+import { loadEnglishTranslations } from '../../../jest/translations';
+import common from '../../../locales/en/common.json';
 
 const isIOS = Platform.OS === 'ios';
 const onIOS = isIOS ? describe : describe.skip;
@@ -15,19 +19,25 @@ const ANSWER_MS = 300;
 
 let queryClient: QueryClient;
 let loads: Record<string, number>;
+/** What the friends list's next load gives: its rows, or a failure without an answer. */
+let friendsAnswer: string[] | Error;
 
 /** A query function that counts its loads and answers after ANSWER_MS. */
-function answering(name: string, rows: string[] | Error) {
+function answering(name: string, rows: () => string[] | Error) {
   return () => {
     loads[name] = (loads[name] ?? 0) + 1;
+    const answer = rows();
     return new Promise<string[]>((resolve, reject) =>
-      setTimeout(() => (rows instanceof Error ? reject(rows) : resolve(rows)), ANSWER_MS),
+      setTimeout(() => (answer instanceof Error ? reject(answer) : resolve(answer)), ANSWER_MS),
     );
   };
 }
 
-function FriendsList({ rows }: { rows: string[] | Error }) {
-  const query = useQuery({ queryKey: ['friends', 'list'], queryFn: answering('friends', rows) });
+function FriendsList() {
+  const query = useQuery({
+    queryKey: ['friends', 'list'],
+    queryFn: answering('friends', () => friendsAnswer),
+  });
   return (
     <FriendsHubContainer
       data={query.data}
@@ -55,12 +65,19 @@ async function answered() {
   await wait(10);
 }
 
-async function renderList(rows: string[] | Error = ['Ada', 'Bo']) {
+function drawList() {
   render(
     <QueryClientProvider client={queryClient}>
-      <FriendsList rows={rows} />
+      <ToastHost>
+        <FriendsList />
+      </ToastHost>
     </QueryClientProvider>,
   );
+}
+
+async function renderList(rows: string[] | Error = ['Ada', 'Bo']) {
+  friendsAnswer = rows;
+  drawList();
   await answered();
 }
 
@@ -103,6 +120,8 @@ function indicator() {
 const isSpinning = () =>
   within(screen.getByTestId('pull-indicator')).queryByTestId('loader') !== null;
 
+beforeAll(loadEnglishTranslations);
+
 beforeEach(() => {
   jest.useFakeTimers();
   loads = {};
@@ -116,11 +135,8 @@ afterEach(() => {
 
 describe(`FriendsHubContainer on ${Platform.OS}`, () => {
   it('shows only the loader until the first answer, then the rows', async () => {
-    render(
-      <QueryClientProvider client={queryClient}>
-        <FriendsList rows={['Ada', 'Bo']} />
-      </QueryClientProvider>,
-    );
+    friendsAnswer = ['Ada', 'Bo'];
+    drawList();
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('refreshable-list')).toBeNull();
 
@@ -130,23 +146,42 @@ describe(`FriendsHubContainer on ${Platform.OS}`, () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('keeps showing the loader, with nothing to pull, when the load fails', async () => {
+  it('offers to try again when the first load fails, never an endless loader', async () => {
     await renderList(new Error('offline'));
-    await wait(5000);
 
-    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId('refreshable-list')).toBeNull();
-    expect(loads.friends).toBe(1);
+    friendsAnswer = ['Ada', 'Bo'];
+    fireEvent.press(screen.getByText(common.TRY_AGAIN));
+    await answered();
+
+    expect(screen.getByText('Bo')).toBeOnTheScreen();
+    expect(loads.friends).toBe(2);
+  });
+
+  it('keeps the rows and the pull through a failed refresh, with a notice', async () => {
+    await renderList();
+    friendsAnswer = new Error('offline');
+
+    await refreshByHand();
+    await answered();
+
+    expect(screen.getByText('Bo')).toBeOnTheScreen();
+    expect(screen.getByText(common.RELOAD_FAILED)).toBeOnTheScreen();
+    friendsAnswer = ['Ada', 'Bo', 'Cy'];
+    await refreshByHand();
+    await answered();
+    expect(screen.getByText('Cy')).toBeOnTheScreen();
   });
 
   it('refetches every cached query under its key on a refresh, and no other', async () => {
     void queryClient.prefetchQuery({
       queryKey: ['friends', 'listening'],
-      queryFn: answering('listening', ['Cy']),
+      queryFn: answering('listening', () => ['Cy']),
     });
     void queryClient.prefetchQuery({
       queryKey: ['notifications'],
-      queryFn: answering('notifications', []),
+      queryFn: answering('notifications', () => []),
     });
     await renderList();
 
@@ -232,13 +267,13 @@ onIOS('FriendsHubContainer pulled on iOS', () => {
     expect(shift()).toBe(0);
   });
 
-  it('makes room for a reload started elsewhere once it has been refreshed by hand', async () => {
+  it('spins and makes room for a reload started elsewhere only once it has been refreshed by hand', async () => {
     await renderList();
     await act(async () => {
       void queryClient.refetchQueries({ queryKey: ['friends'] });
     });
     await wait(16);
-    expect(isSpinning()).toBe(true);
+    expect(isSpinning()).toBe(false);
     expect(shift()).toBe(0);
     await answered();
     await wait(600);

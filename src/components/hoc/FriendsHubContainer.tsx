@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { refetchAnswered } from '@/api/refetchReporting';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Loader } from '@/components/ui/Loader';
 import { LoaderLoadingLottie } from '@/components/ui/LoaderLoadingLottie';
 import { appTheme } from '@/theme/appTheme';
@@ -32,8 +34,9 @@ type Props<T> = Pick<FlashListProps<T>, 'renderItem' | 'keyExtractor' | 'content
 };
 
 /**
- * A refreshable list of server data: a loader until the first answer, then the rows. iOS pulls
- * with the app's own indicator, Android with the system control.
+ * A refreshable list of server data: a loader until the first answer, then the rows, which a failed
+ * reload keeps (with a notice). A first load that failed offers to try again. iOS pulls with the
+ * app's own indicator, Android with the system control.
  */
 export function FriendsHubContainer<T>({
   data,
@@ -52,20 +55,29 @@ export function FriendsHubContainer<T>({
   const pull = usePullToRefresh({
     isRefetching,
     isFetched,
-    onRefresh: () => queryClient.refetchQueries({ queryKey: keyToRefetch }),
+    onRefresh: () => refetchAnswered(queryClient, keyToRefetch),
     refreshingShift: 40,
-    isShiftedBeforeFirstRefresh: false,
+    isActiveBeforeFirstRefresh: false,
   });
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     pull.scrollOffset.set(nativeEvent.contentOffset.y);
   };
 
-  if (isLoading || isError) {
+  if (isLoading) {
     return (
       <View style={tw`flex-row justify-center`}>
         <LoaderLoadingLottie style={{ width: 30, height: 30 }} />
       </View>
+    );
+  }
+  // Rows once shown stay through a failed reload; only a first load that failed has none.
+  if (isError && !data) {
+    return (
+      <LoadFailed
+        className="mt-5"
+        onRetry={() => queryClient.refetchQueries({ queryKey: keyToRefetch })}
+      />
     );
   }
 

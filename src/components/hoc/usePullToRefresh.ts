@@ -1,7 +1,9 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { showToast } from '@/components/hosts/ToastHost';
 import { PULL_DISTANCE } from '@/components/ui/Loader';
 
 import { contentShift, isRefreshRelease } from './pullToRefresh';
@@ -12,11 +14,15 @@ type Options = {
   /** The shown query's state: a refresh shows while it refetches after its first answer. */
   isRefetching: boolean;
   isFetched: boolean;
-  onRefresh: () => Promise<unknown>;
+  /** Resolves with whether every refetch got an answer; a failed one keeps what is shown. */
+  onRefresh: () => Promise<boolean>;
   /** How far the content stays shifted while a refresh runs. */
   refreshingShift: number;
-  /** Whether the content follows a pull before the first refresh by hand. */
-  isShiftedBeforeFirstRefresh: boolean;
+  /**
+   * Whether, before the first refresh by hand, the content follows a pull and the indicator spins
+   * for a reload started elsewhere.
+   */
+  isActiveBeforeFirstRefresh: boolean;
 };
 
 /**
@@ -29,18 +35,20 @@ export function usePullToRefresh({
   isFetched,
   onRefresh,
   refreshingShift,
-  isShiftedBeforeFirstRefresh,
+  isActiveBeforeFirstRefresh,
 }: Options) {
+  const { t } = useTranslation('common', { useSuspense: false });
   const scrollOffset = useSharedValue(0);
   const loaderValue = useSharedValue(-PULL_DISTANCE);
   const [isLoadingEnded, setIsLoadingEnded] = useState(true);
   const [isLoaderEnabled, setIsLoaderEnabled] = useState(false);
   const isRefreshing = isRefetching && isFetched;
-  const isShifting = isIOS && (isShiftedBeforeFirstRefresh || isLoaderEnabled);
+  const isActive = isActiveBeforeFirstRefresh || isLoaderEnabled;
+  const isShifting = isIOS && isActive;
 
   const refresh = async () => {
     setIsLoaderEnabled(true);
-    await onRefresh();
+    if (!(await onRefresh())) showToast({ text: t('RELOAD_FAILED'), icon: 'error' });
   };
 
   const onScrollEndDrag = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -76,7 +84,7 @@ export function usePullToRefresh({
     loaderProps: {
       value: scrollOffset,
       loaderValue,
-      isLoading: isRefreshing,
+      isLoading: isRefreshing && isActive,
       isLoadingEnded,
       setIsLoadingEnded,
       isLoaderEnabled,

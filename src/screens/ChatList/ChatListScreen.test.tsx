@@ -114,16 +114,26 @@ describe('fetching', () => {
     expect(screen.getByText('Send your first message!')).toBeTruthy();
   });
 
-  it.each([
-    ['an answer of 500', 500],
-    ['a dropped connection', 'drop' as const],
-  ])('shows the empty state after %s', async (_case, answer) => {
-    dev.server.state.failures.set('/api/chats/', answer);
+  it('shows the empty state after an answer of 500', async () => {
+    dev.server.state.failures.set('/api/chats/', 500);
     appIs('active');
     renderWithApp(<ChatListScreen />, { store: storeOfAda() });
 
     await idle();
     expect(await screen.findByText(emptyTitle)).toBeTruthy();
+  });
+
+  it('offers to try again after a dropped first load, and shows the chats once they answer', async () => {
+    dev.server.state.failures.set('/api/chats/', 'drop');
+    appIs('active');
+    renderWithApp(<ChatListScreen />, { store: storeOfAda() });
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByText(emptyTitle)).toBeNull();
+
+    dev.server.state.failures.delete('/api/chats/');
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+
+    expect(await screen.findByText('Cleo')).toBeTruthy();
   });
 
   it('keeps the list it has when a later fetch fails in transport', async () => {

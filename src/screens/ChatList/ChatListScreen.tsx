@@ -6,6 +6,7 @@ import { isChatSummary, isDrawableMessage } from '@/api/chatPayloads';
 import { useChats } from '@/api/chats';
 import { RootFlatList } from '@/components/hoc/root/RootFlatList';
 import { Layout } from '@/components/ui/Layout';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { tw } from '@/theme/tw';
 import type { ChatSummary } from '@/types/chat';
 import { useAppState } from '@/utils/useAppState';
@@ -35,7 +36,7 @@ const Empty = () => (
 export function ChatListScreen() {
   const insets = useSafeAreaInsets();
   const appState = useAppState();
-  const { data, refetch } = useChats();
+  const { data, refetch, isError } = useChats();
 
   // Fetched on the first show and on each return to the foreground, never otherwise.
   useEffect(() => {
@@ -47,6 +48,8 @@ export function ChatListScreen() {
     [data],
   );
   const isEmpty = chats.length === 0;
+  // Chats once shown stay through a failed reload; only a first load that failed has none.
+  const isFirstLoadFailed = isError && data === undefined;
 
   return (
     <Layout disableScroll disableSafeArea>
@@ -58,7 +61,9 @@ export function ChatListScreen() {
           keyExtractor={keyOf}
           renderItem={renderChat}
           ItemSeparatorComponent={Separator}
-          ListEmptyComponent={Empty}
+          ListEmptyComponent={
+            isFirstLoadFailed ? <LoadFailed className="mt-5" onRetry={() => refetch()} /> : Empty
+          }
         />
       </View>
     </Layout>

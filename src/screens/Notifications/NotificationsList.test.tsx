@@ -17,6 +17,7 @@ import { useFakeClock } from '../../../jest/fakeClock';
 import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { settle } from '../../../jest/settle';
 import { signedInStore } from '../../../jest/signedIn';
+import common from '../../../locales/en/common.json';
 import en from '../../../locales/en/notifications.json';
 
 jest.mock('@/platform/credentialStore');
@@ -120,6 +121,18 @@ describe('NotificationsList', () => {
 
     expect(listLoads()).toBe(2);
     expect(shownRows()).not.toEqual([]);
+  });
+
+  it('offers to try again after a dropped first load, and shows the list once it answers', async () => {
+    dev.server.state.failures.set('/api/notifications', 'drop');
+    await openNotifications();
+    expect(screen.getByText(common.TRY_AGAIN)).toBeOnTheScreen();
+
+    dev.server.state.failures.delete('/api/notifications');
+    await act(async () => fireEvent.press(screen.getByText(common.TRY_AGAIN)));
+
+    await waitFor(() => expect(shownRows()).not.toEqual([]));
+    expect(screen.queryByText(common.TRY_AGAIN)).toBeNull();
   });
 
   it('says so when there are none', async () => {

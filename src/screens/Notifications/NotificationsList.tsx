@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { notificationKeys, notificationsOf, useNotifications } from '@/api/notifications';
 import { FriendsHubContainer } from '@/components/hoc/FriendsHubContainer';
 import { LoaderLoadingLottie } from '@/components/ui/LoaderLoadingLottie';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Text } from '@/components/ui/Text';
 import { useRefetchOnRefocus } from '@/navigation/useRefetchOnRefocus';
 import { appTheme } from '@/theme/appTheme';
@@ -13,7 +14,7 @@ import type { Notification } from '@/types/notification';
 
 import { NotificationListItem } from './NotificationListItem';
 
-/** The signed-in person's notifications under day headings; nothing at all when none came. */
+/** The signed-in person's notifications under day headings; nothing at all when no list came. */
 export function NotificationsList() {
   const { t, ready } = useTranslation('notifications', { useSuspense: false });
   const insets = useSafeAreaInsets();
@@ -28,8 +29,12 @@ export function NotificationsList() {
       </View>
     );
   }
-  // A failed transport or an answer without a list shows nothing, until the next showing asks again.
-  const notifications = query.isError ? null : notificationsOf(query.data);
+  // A first load that got no answer offers to try again; a failed reload keeps the list it held.
+  if (query.isError && query.data === undefined) {
+    return <LoadFailed className="mt-5" onRetry={() => query.refetch()} />;
+  }
+  // An answer without a list shows nothing, until the next showing asks again.
+  const notifications = notificationsOf(query.data);
   if (!notifications) return null;
 
   return (

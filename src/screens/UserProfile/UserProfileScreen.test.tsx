@@ -106,7 +106,6 @@ describe('UserProfileScreen', () => {
 
   it.each<[string, string, ForcedAnswer | undefined]>([
     ['an unknown handle', 'nobody', undefined],
-    ['a failed transport', 'ben', 'drop'],
     ['a server failure', 'ben', 503],
     ['a 200 without data', 'ben', { status: 200, body: { success: true } }],
     ['a profile without its user record', 'ben', { status: 200, body: { data: { genres: [] } } }],
@@ -124,6 +123,18 @@ describe('UserProfileScreen', () => {
       appTheme.colors.dark,
       appTheme.colors.dark,
     ]);
+  });
+
+  it('offers to try again when the profile gets no answer, and shows it once it answers', async () => {
+    dev.server.state.failures.set('/api/users/short/ben', 'drop');
+    renderProfile({ short: 'ben' });
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText(notFound)).toBeNull();
+
+    dev.server.state.failures.delete('/api/users/short/ben');
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+
+    expect(await screen.findByText('@ben')).toBeOnTheScreen();
   });
 
   it.each<[string, string, string[]]>([

@@ -5,6 +5,7 @@ import { Platform, RefreshControl } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { friendKeys } from '@/api/friends';
+import { refetchAnswered } from '@/api/refetchReporting';
 import { profileOfBody, userKeys, useUser } from '@/api/users';
 import { RootView } from '@/components/hoc/root/RootView';
 import { usePullToRefresh } from '@/components/hoc/usePullToRefresh';
@@ -19,6 +20,7 @@ import { appTheme } from '@/theme/appTheme';
 import { UserProfileTop } from './Top/UserProfileTop';
 import { UserProfileTopHeader } from './Top/UserProfileTopHeader';
 import { useProfileFirstShow } from './useProfileFirstShow';
+import { UserProfileLoadFailed } from './UserProfileLoadFailed';
 import { UserProfileLoading } from './UserProfileLoading';
 import { UserProfileNotFound } from './UserProfileNotFound';
 import { UserProfileSections } from './UserProfileSections';
@@ -58,13 +60,12 @@ export function UserProfileScreen() {
     isRefetching: query.isRefetching,
     isFetched: query.isFetched,
     onRefresh: async () => {
-      await queryClient.refetchQueries({ queryKey: userKeys.all() });
-      if (userId !== '') {
-        await queryClient.refetchQueries({ queryKey: friendKeys.relation(userId) });
-      }
+      const isProfileAnswered = await refetchAnswered(queryClient, userKeys.all());
+      if (userId === '') return isProfileAnswered;
+      return (await refetchAnswered(queryClient, friendKeys.relation(userId))) && isProfileAnswered;
     },
     refreshingShift: 50,
-    isShiftedBeforeFirstRefresh: true,
+    isActiveBeforeFirstRefresh: true,
   });
   const sharedValue = pull.scrollOffset;
 
@@ -75,7 +76,13 @@ export function UserProfileScreen() {
   if (!profile || !user) {
     return (
       <Suspense fallback={null}>
-        {query.isFetched ? <UserProfileNotFound /> : <UserProfileLoading />}
+        {!query.isFetched ? (
+          <UserProfileLoading />
+        ) : query.isError ? (
+          <UserProfileLoadFailed onRetry={() => query.refetch()} />
+        ) : (
+          <UserProfileNotFound />
+        )}
       </Suspense>
     );
   }

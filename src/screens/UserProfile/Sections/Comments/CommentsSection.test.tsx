@@ -221,19 +221,31 @@ describe('CommentsSection', () => {
     });
   });
 
-  it('keeps the pager while a page answers late, with placeholder rows, then shows the page', async () => {
+  it('keeps the page shown while the next one answers late, with the pager on the chosen page', async () => {
     await openProfile('nils', 'mira');
     const firstPage = shownComments();
     dev.server.state.lateAnswers.set(pagePath('u-mira'), { delayMs: 300 });
 
     await choosePage('2');
 
-    expect(screen.getAllByTestId('comment-skeleton')).toHaveLength(6);
-    expect(screen.queryAllByTestId('comment')).toHaveLength(0);
-    expect(pager().getByText('7')).toBeOnTheScreen();
-    expect(screen.getByTestId('comment-send')).toBeDisabled();
-    await waitFor(() => expect(screen.queryAllByTestId('comment')).toHaveLength(5));
-    expect(shownComments()).not.toEqual(firstPage);
+    expect(shownComments()).toEqual(firstPage);
     expect(screen.queryAllByTestId('comment-skeleton')).toHaveLength(0);
+    expect(pager().getByRole('button', { name: '2', selected: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('comment-send')).toBeDisabled();
+    await waitFor(() => expect(shownComments()).not.toEqual(firstPage));
+    expect(shownComments()).toHaveLength(5);
+  });
+
+  it('offers to try again when the first page gets no answer, and shows it once it answers', async () => {
+    dev.server.state.failures.set(pagePath('u-mira'), 'drop');
+    await openProfile('nils', 'mira');
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(shownComments()).toEqual([]);
+
+    dev.server.state.failures.delete(pagePath('u-mira'));
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+
+    await waitFor(() => expect(shownComments()).toHaveLength(5));
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });

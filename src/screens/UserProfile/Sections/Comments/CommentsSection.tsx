@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { commentKeys, commentsPageOfBody, useComments } from '@/api/comments';
+import { LoadFailed } from '@/components/ui/LoadFailed';
 import { SectionTitle } from '@/components/ui/SectionTitle';
 import { Text } from '@/components/ui/Text';
 import { productAnalytics } from '@/platform/productAnalytics';
@@ -29,7 +30,8 @@ export function CommentsSection({ user }: Props) {
   const [currentPage, setCurrentPage] = useState(1);
   const query = useComments(user._id, currentPage);
   const page = commentsPageOfBody(query.data);
-  // The page shown has no answer of its own yet: the previous page's stays until it comes.
+  // The page chosen has no answer of its own yet: the previous page's stays on screen until it
+  // comes, and the pager already marks the chosen one.
   const isLoading = query.isLoading || query.isPlaceholderData;
   const isOwnProfile = ownId !== null && ownId === user._id;
   const isDisabled = user.isCommentsDisabled === true;
@@ -63,11 +65,14 @@ export function CommentsSection({ user }: Props) {
           targetId={user._id}
         />
       ) : null}
+      {query.isLoading ? (
+        skeletonRows.map((row) => <CommentsSectionItemSkeleton key={row} />)
+      ) : query.isError && !page ? (
+        <LoadFailed className="mt-4" onRetry={() => query.refetch()} />
+      ) : null}
       {page ? (
         <View>
-          {isLoading ? (
-            skeletonRows.map((row) => <CommentsSectionItemSkeleton key={row} />)
-          ) : page.comments.length > 0 ? (
+          {page.comments.length > 0 ? (
             page.comments.map((comment) => (
               <CommentsItem
                 key={comment._id}
