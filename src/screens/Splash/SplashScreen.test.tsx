@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -11,6 +12,11 @@ import { LOGO_LONGEST_MS } from './splashLook';
 
 // The system launch screen exists on phones only; here it is whether the splash asks to hide it.
 jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
+// The name's face, loaded at once unless a test holds it.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(),
+}));
 
 type Step = 'ready' | 'animation ends' | 'inactive' | 'longest wait';
 
@@ -18,6 +24,8 @@ let listeners: Set<(state: AppStateStatus) => void>;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(hideLaunchScreen).mockClear();
+  jest.mocked(useFonts).mockReturnValue([true, null]);
   listeners = new Set();
   jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
     listeners.add(listener);
@@ -35,13 +43,15 @@ function Gate() {
   return isSplashScreenOpen ? <SplashScreen /> : null;
 }
 
+const splashTree = (store: AppStore) => (
+  <StoreProvider store={store}>
+    <Gate />
+  </StoreProvider>
+);
+
 function renderSplash(): AppStore {
   const store = createAppStore();
-  render(
-    <StoreProvider store={store}>
-      <Gate />
-    </StoreProvider>,
-  );
+  render(splashTree(store));
   return store;
 }
 
@@ -92,18 +102,36 @@ it('stops listening to the app state once closed, so a later inactive changes no
   expect(dispatch).not.toHaveBeenCalled();
 });
 
-it('keeps the launch screen until the splash has been laid out, then hides it once', () => {
-  const hide = jest.mocked(hideLaunchScreen);
-  renderSplash();
-  const window = screen.getByTestId('splash-screen');
+type LaunchStep = 'laid out' | 'face loaded' | 'face failed';
 
-  const hiddenAfter = [0, 1, 2].map((layouts) => {
-    if (layouts > 0) fireEvent(window, 'layout', { nativeEvent: { layout: {} } });
-    return hide.mock.calls.length;
-  });
+it.each<[string, LaunchStep[], number[]]>([
+  ['laid out, then the face loads', ['laid out', 'face loaded'], [0, 1]],
+  ['the face loads, then laid out', ['face loaded', 'laid out'], [0, 1]],
+  ['laid out, then the face fails', ['laid out', 'face failed'], [0, 1]],
+  ['laid out again once shown', ['face loaded', 'laid out', 'laid out'], [0, 1, 1]],
+])(
+  'keeps the launch screen until the splash is laid out with its name: %s',
+  (_case, steps, hides) => {
+    const hide = jest.mocked(hideLaunchScreen);
+    jest.mocked(useFonts).mockReturnValue([false, null]);
+    const store = renderSplash();
 
-  expect(hiddenAfter).toEqual([0, 1, 1]);
-});
+    const hiddenAfter = steps.map((step) => {
+      if (step === 'laid out') {
+        fireEvent(screen.getByTestId('splash-screen'), 'layout', { nativeEvent: { layout: {} } });
+      } else {
+        jest
+          .mocked(useFonts)
+          .mockReturnValue(step === 'face loaded' ? [true, null] : [false, new Error('no file')]);
+        screen.rerender(splashTree(store));
+      }
+      return hide.mock.calls.length;
+    });
+
+    expect(hiddenAfter).toEqual(hides);
+    expect(screen.getByText('Moravin')).toBeOnTheScreen();
+  },
+);
 
 it('shows the logo and the name', () => {
   renderSplash();
