@@ -10,23 +10,40 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { startSession } from '../devserver/state';
 import { launchChromium, phoneContext } from '../e2e/browser';
 import { ownProfileScreenText, signInScreenText } from '../e2e/firstScreen';
+import {
+  openToFirstPaint,
+  showsApp,
+  splashFramesUntilClosed,
+  splashSelector,
+} from '../e2e/splashFrames';
+import logo from '../src/assets/lottie/logo.json';
+import {
+  animationLengthMs,
+  LOGO_LONGEST_MS,
+  SPLASH_FADE_OUT_MS,
+} from '../src/screens/Splash/splashLook';
 import { credentialKey, serializeCredential } from '../src/platform/storedCredential';
 import { referenceText } from './reference/referenceText';
 import { chatScrollCosts } from './chatScroll';
+import { firstScreenProbe } from './firstScreenProbe';
 import { socketEventCosts } from './socketEvents';
 
 const loads = 11;
+/** Starts a path is screenshot through, apart from the timed ones (screenshots slow a page). */
+const frameLoads = 5;
 const appFolder = path.join(__dirname, '..', 'dist');
 const referenceProject = path.join(__dirname, 'reference');
 const returningUser = 'u-ada';
 
-declare global {
-  interface Window {
-    firstScreenAt?: number;
-  }
-}
-
-type Load = { ms: number; scripts: string[] };
+type Load = {
+  /** The text in the page, shown or not. */
+  ms: number;
+  /** The text seen: the splash gone and the text topmost at its point (none for the reference). */
+  unobscuredMs: number | null;
+  closingMs: number | null;
+  firstPaintMs: number;
+  scripts: string[];
+};
 
 async function jsFiles(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { withFileTypes: true, recursive: true });
@@ -66,32 +83,64 @@ async function buildReference(outputDir: string): Promise<void> {
 
 /**
  * Milliseconds from navigation start to the first animation frame after the text entered the page,
- * in a fresh context (empty cache), with the scripts the page had asked for by then.
+ * and (for the app) to the first frame in which a person sees it, in a fresh context (empty cache),
+ * with the scripts the page had asked for by the first.
  */
-async function timeToText(context: BrowserContext, url: string, text: string): Promise<Load> {
+async function timeToText(
+  context: BrowserContext,
+  url: string,
+  text: string,
+  { behindSplash }: { behindSplash: boolean },
+): Promise<Load> {
   try {
-    await context.addInitScript((expected: string) => {
-      const observer = new MutationObserver(() => {
-        if (!document.body?.textContent?.includes(expected)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => (window.firstScreenAt = performance.now()));
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, text);
+    await context.addInitScript({ content: firstScreenProbe(text, splashSelector) });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.firstScreenAt, undefined, { timeout: 30_000 });
+    await page.waitForFunction(
+      (waitForSight) => {
+        const times = window.firstScreen;
+        return times && (waitForSight ? times.unobscuredAt : times.inPageAt) !== null;
+      },
+      behindSplash,
+      { timeout: 30_000 },
+    );
     return await page.evaluate(() => {
-      const at = window.firstScreenAt ?? Number.NaN;
+      const times = window.firstScreen;
+      const at = times?.inPageAt ?? Number.NaN;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime < at && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname);
-      return { ms: at, scripts };
+      return {
+        ms: at,
+        unobscuredMs: times?.unobscuredAt ?? null,
+        closingMs: times?.closingAt ?? null,
+        firstPaintMs: performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
+        scripts,
+      };
     });
   } finally {
     await context.close();
   }
+}
+
+/** Screenshots of starts, from the first paint until the splash closes: how many show the app. */
+async function splashFrames(newContext: () => Promise<BrowserContext>, url: string) {
+  let frames = 0;
+  let showingApp = 0;
+  for (let i = 0; i < frameLoads; i++) {
+    const context = await newContext();
+    try {
+      const page = await context.newPage();
+      await openToFirstPaint(page, url);
+      const shots = await splashFramesUntilClosed(page, LOGO_LONGEST_MS);
+      frames += shots.length;
+      showingApp += shots.filter(showsApp).length;
+    } finally {
+      await context.close();
+    }
+  }
+  return { frames, showingApp };
 }
 
 /** A context whose page storage holds a session of the returning person, as after a sign-in. */
@@ -118,51 +167,86 @@ async function firstScriptsGzip(folder: string, load: Load): Promise<number> {
   return sizes.reduce((sum, size) => sum + size, 0);
 }
 
+const show = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+
 async function firstScreen(referenceFolder: string): Promise<void> {
   const app = await startDevServer({ port: 0 });
   const reference = await startDevServer({ port: 0, webRoot: referenceFolder });
   const browser = await launchChromium();
+  const onApp = { behindSplash: true };
   try {
     const cases = [
       {
         name: 'sign-in page, new visitor',
-        run: async () =>
-          timeToText(await browser.newContext(phoneContext), app.url, signInScreenText),
+        newContext: () => browser.newContext(phoneContext),
+        text: signInScreenText,
       },
       {
         name: 'own profile, returning person',
-        run: async () =>
-          timeToText(await returningContext(browser, app), app.url, ownProfileScreenText),
-      },
-      {
-        name: 'reference page',
-        run: async () =>
-          timeToText(await browser.newContext(phoneContext), reference.url, referenceText),
+        newContext: () => returningContext(browser, app),
+        text: ownProfileScreenText,
       },
     ];
+    const loadOf = (index: number) => async () => {
+      const { newContext, text } = cases[index];
+      return timeToText(await newContext(), app.url, text, onApp);
+    };
+    const runs = [
+      loadOf(0),
+      loadOf(1),
+      async () =>
+        timeToText(await browser.newContext(phoneContext), reference.url, referenceText, {
+          behindSplash: false,
+        }),
+    ];
     // One round first, so the disk cache and Chromium's start-up are not in the figures.
-    for (const { run } of cases) await run();
-    const results = cases.map(() => [] as Load[]);
+    for (const run of runs) await run();
+    const results = runs.map(() => [] as Load[]);
     for (let i = 0; i < loads; i++) {
-      for (const [index, { run }] of cases.entries()) results[index].push(await run());
+      for (const [index, run] of runs.entries()) results[index].push(await run());
     }
 
     const medians = results.map((list) => median(list.map((load) => load.ms)));
-    const show = (list: Load[]) => list.map((load) => load.ms.toFixed(0)).join(', ');
+    const names = [...cases.map(({ name }) => name), 'reference page'];
     console.log(`Time to the first screen, headless Chromium, ${loads} loads each, interleaved:`);
-    cases.forEach(({ name }, index) => {
-      console.log(
-        `  ${name.padEnd(30)} median ${medians[index].toFixed(0)} ms  (${show(results[index])})`,
-      );
+    console.log('  in the page (the text is there, whether or not the splash hides it):');
+    names.forEach((name, index) => {
+      const list = results[index].map((load) => load.ms);
+      console.log(`    ${name.padEnd(30)} median ${medians[index].toFixed(0)} ms  (${show(list)})`);
     });
     const referenceMedian = medians[2];
-    console.log(`  ratio sign-in / reference: ${(medians[0] / referenceMedian).toFixed(2)}`);
-    console.log(`  ratio own profile / reference: ${(medians[1] / referenceMedian).toFixed(2)}`);
+    console.log(`    ratio sign-in / reference: ${(medians[0] / referenceMedian).toFixed(2)}`);
+    console.log(`    ratio own profile / reference: ${(medians[1] / referenceMedian).toFixed(2)}`);
+
+    const logoMs = animationLengthMs(logo);
+    const floor = logoMs + SPLASH_FADE_OUT_MS;
+    console.log(
+      `  seen (the splash gone, the text topmost at its point); the splash's floor is ${floor.toFixed(0)} ms` +
+        ` (logo ${logoMs.toFixed(0)} ms + fade-out ${SPLASH_FADE_OUT_MS} ms):`,
+    );
+    for (const [index, { name, newContext }] of cases.entries()) {
+      const seen = results[index].map((load) => load.unobscuredMs ?? Number.NaN);
+      const closing = results[index].map((load) => load.closingMs ?? Number.NaN);
+      const seenMedian = median(seen);
+      const frames = await splashFrames(newContext, app.url);
+      console.log(
+        `    ${name.padEnd(30)} median ${seenMedian.toFixed(0)} ms = floor + ${(seenMedian - floor).toFixed(0)} ms  (${show(seen)})`,
+      );
+      const logoEnds = median(results[index].map((load) => load.firstPaintMs)) + logoMs;
+      const closes = closing.some(Number.isFinite)
+        ? `median ${median(closing).toFixed(0)} ms, the logo ends at ${logoEnds.toFixed(0)} ms (first paint + logo)`
+        : 'not marked by this build';
+      console.log(`      splash starts to close: ${closes}`);
+      console.log(
+        `      frames showing the app beneath the splash: ${frames.showingApp} of ${frames.frames}` +
+          ` (screenshots from the first paint until it closes, ${frameLoads} loads)`,
+      );
+    }
 
     const signInJs = await firstScriptsGzip(appFolder, results[0][0]);
     const profileJs = await firstScriptsGzip(appFolder, results[1][0]);
     const referenceJs = await firstScriptsGzip(referenceFolder, results[2][0]);
-    console.log('JS loaded before the first screen (gzip, level 6):');
+    console.log('JS loaded before the first screen is in the page (gzip, level 6):');
     console.log(`  sign-in page:  ${kb(signInJs)}  (${results[0][0].scripts.join(', ')})`);
     console.log(`  own profile:   ${kb(profileJs)}  (${results[1][0].scripts.join(', ')})`);
     console.log(`  reference:     ${kb(referenceJs)}`);
