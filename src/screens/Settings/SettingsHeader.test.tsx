@@ -20,14 +20,7 @@ import { SettingsHeader } from './SettingsHeader';
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
-// Jest has no file system behind a picked address: the picture's part is its base64 bytes, under
-// its name and type, as the phone's platform sends it.
-jest.mock('@/platform/uploadPart', () => ({
-  appendPicture: async (form: FormData, name: string, picked: PickedImage) => {
-    const bytes = Buffer.from(picked.base64, 'base64');
-    form.append(name, new Blob([bytes], { type: picked.type }), picked.fileName);
-  },
-}));
+jest.mock('@/platform/uploadPart', () => require('../../../jest/uploadPartFromBytes'));
 
 const { dev, cache } = createAppTestContext();
 

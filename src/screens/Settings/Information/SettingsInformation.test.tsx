@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 
 import { getAppConfig, getAppUser } from '@/api/appLoaders';
+import type { UploadKind } from '@/api/upload';
 import { AVAILABILITY_DELAY_MS } from '@/api/useShortAvailability';
 import * as users from '@/api/users';
 import { ToastHost } from '@/components/hosts/ToastHost';
@@ -15,6 +16,8 @@ import { setColors } from '@/store/appSlice';
 import { setAvatarFile, setBackgroundFile, setColor, setDisplayName } from '@/store/settingsSlice';
 import type { PickedImage } from '@/types/pickedImage';
 import type { ProfileColor } from '@/types/profileColor';
+import type { ProfileSettings } from '@/store/settingsSlice';
+import type { User } from '@/types/user';
 
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { storeSession } from '../../../../jest/storedSession';
@@ -29,13 +32,16 @@ import { SettingsInformationColors } from './SettingsInformationColors';
 import { SettingsInformationCoverStatus } from './SettingsInformationCoverStatus';
 import { SettingsInformationDisplayInfoFill } from './SettingsInformationDisplayInfoFill';
 import { SettingsInformationDisplayInfoHeader } from './SettingsInformationDisplayInfoHeader';
+import { SettingsHeader } from '../SettingsHeader';
 import { SettingsInformationScreen } from '../SettingsInformationScreen';
+import { SettingsInformationActivityStatus } from './SettingsInformationActivityStatus';
 import { SettingsInformationSocials } from './SettingsInformationSocials';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 jest.mock('@/platform/push');
 jest.mock('@/platform/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
+jest.mock('@/platform/uploadPart', () => require('../../../../jest/uploadPartFromBytes'));
 
 const dev = createTestServer();
 
@@ -280,6 +286,73 @@ describe('cover status', () => {
     expect(row.getByText('Slow Lights')).toBeOnTheScreen();
     expect(row.getByText('The Lanterns')).toBeOnTheScreen();
     expect(row.getByTestId('cover').props.source.uri).toBe('/media/album-night-shift.png');
+  });
+});
+
+describe('the next save', () => {
+  /** The sections that edit a field, under the header whose DONE saves them. */
+  const editableSections = (
+    <>
+      <SettingsHeader title={settingsTexts.MY_PROFILE} />
+      <SettingsInformationBackground />
+      <SettingsInformationDisplayInfoHeader />
+      <SettingsInformationSocials />
+      <SettingsInformationActivityStatus />
+    </>
+  );
+
+  const save = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('settings-done')));
+    await screen.findByText(settingsTexts.SETTINGS_SAVED);
+  };
+
+  const adaOnServer = (): User => {
+    const ada = dev.server.state.users.get('u-ada');
+    if (!ada) throw new Error('No fixture user u-ada');
+    return ada;
+  };
+
+  const puts = () =>
+    dev.server.state.requests.filter((seen) => seen.method === 'PUT').map((seen) => seen.url);
+
+  it.each<
+    [string, string, keyof ProfileSettings, UploadKind, (ada: User) => string | null | undefined]
+  >([
+    ['the avatar', 'settings-avatar', 'avatarFile', 'avatar', (ada) => ada.avatar],
+    [
+      'the background',
+      'settings-background',
+      'backgroundImage',
+      'background',
+      (ada) => ada.background,
+    ],
+  ])('uploads %s picked on the screen', async (_case, button, field, kind, pictureOf) => {
+    jest
+      .mocked(launchImageLibrary)
+      .mockResolvedValue({ didCancel: false, assets: [photo(60_000)] });
+    const store = await renderSection(editableSections);
+
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(store.getState().settings[field]).toMatchObject({ fileName: 'photo.png' });
+    await save();
+
+    expect(puts()).toEqual([`/api/upload/${kind}`, '/api/users/update']);
+    expect(pictureOf(adaOnServer())).toMatch(/^\/media\/uploads\//);
+  });
+
+  it.each<[string, string, (ada: User) => string | undefined]>([
+    ['the Instagram handle', 'settings-social-inst', (ada) => ada.inst],
+    ['the Telegram handle', 'settings-social-telegram', (ada) => ada.telegram],
+    ['the TikTok handle', 'settings-social-tiktok', (ada) => ada.tiktok],
+    ['the day status', 'settings-activity-day', (ada) => ada.activityStatus?.day],
+    ['the night status', 'settings-activity-night', (ada) => ada.activityStatus?.night],
+  ])('sends %s typed into its own field', async (_case, input, savedOf) => {
+    await renderSection(editableSections);
+
+    await act(() => fireEvent.changeText(screen.getByTestId(input), 'typed.here'));
+    await save();
+
+    expect(savedOf(adaOnServer())).toBe('typed.here');
   });
 });
 
