@@ -234,6 +234,27 @@ describe('the composer', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
+  it('drops the pending reply with its close button, and the next message goes without one', async () => {
+    const store = await openChatWithBen();
+    const quoted = cachedMessages('c-ada-ben').find((message) => message._id === 'm-ben-1');
+    act(() => {
+      store.dispatch(setReplied(quoted ?? null));
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).toBeNull());
+    expect(store.getState().chats.replied).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'Never mind');
+    send();
+
+    await waitFor(() =>
+      expect(storedMessages()).toEqual([
+        expect.objectContaining({ content: 'Never mind', replied: null }),
+      ]),
+    );
+    expect(productAnalytics.track).toHaveBeenCalledWith('Send message on chat');
+  });
+
   it('drops a reply pending from another chat as soon as the chat shows', async () => {
     const store = signedInStore(dev.server, 'u-ada');
     const elsewhere = dev.server.state.messages.find((message) => message._id === 'm-cleo-1');
@@ -365,6 +386,14 @@ describe('the attachment button', () => {
     );
     expect(store.getState().chats.replied?._id).toBe('m-ben-1');
     expect(productAnalytics.track).not.toHaveBeenCalledWith(expect.stringMatching(/^Send message/));
+  });
+
+  it('closes the picker once an item is picked', async () => {
+    await openChat(signedInStore(dev.server, 'u-ada'));
+    await pickLighthouse();
+
+    await waitFor(() => expect(screen.queryByText('Your library')).toBeNull());
+    await waitFor(() => expect(storedMessages()).toHaveLength(1));
   });
 
   it('sends nothing and says so when the item cannot be looked up', async () => {
