@@ -84,10 +84,13 @@ export function ChatMessages({ chat, onToggleKeyboard }: Props) {
   const hasTakenIn = useRef(false);
   const hasDecidedJump = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Someone can read only while the app is in front (on web: the page is visible) and this chat
+  // is the screen shown.
+  const isLooking = isFocused && appState === 'active';
   // Read by the handlers the list keeps for its whole life.
-  const live = useRef({ isFocused, ownId, messages, inView: new Set<string>() });
+  const live = useRef({ isLooking, ownId, messages, inView: new Set<string>() });
   useEffect(() => {
-    live.current.isFocused = isFocused;
+    live.current.isLooking = isLooking;
     live.current.ownId = ownId;
     live.current.messages = messages;
   });
@@ -109,8 +112,8 @@ export function ChatMessages({ chat, onToggleKeyboard }: Props) {
 
   // Read marks go out only while the person looks at this chat.
   const markRead = useCallback((shown: Message[]) => {
-    const { isFocused: isLooking, ownId: own } = live.current;
-    if (!isLooking) return;
+    const { isLooking: canRead, ownId: own } = live.current;
+    if (!canRead) return;
     for (const message of shown) {
       if (message.isSeen === false && message.userId !== own) readMessage(message);
     }
@@ -180,11 +183,11 @@ export function ChatMessages({ chat, onToggleKeyboard }: Props) {
   }, [messages, later]);
 
   useEffect(() => {
-    if (!isFocused) return;
-    // Back on this chat: what stands in view now counts as read.
+    if (!isLooking) return;
+    // Back on this chat, or back in the app: what stands in view now counts as read.
     const { inView } = live.current;
     markRead(live.current.messages.filter((message) => inView.has(rowKeyOf(message))));
-  }, [isFocused, markRead]);
+  }, [isLooking, markRead]);
 
   // The same handler for the list's whole life: the web list refuses a new one.
   const onViewableItemsChanged = useCallback(

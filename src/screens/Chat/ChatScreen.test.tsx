@@ -16,6 +16,7 @@ import { setReplied } from '@/store/chatsSlice';
 import type { Message, MessagePages } from '@/types/chat';
 
 import type { ForcedAnswer } from '../../../devserver/state';
+import { appBecomes } from '../../../jest/appState';
 import { renderChat } from '../../../jest/renderChat';
 import { signedInStore } from '../../../jest/signedIn';
 import { createTestServer } from '../../../jest/testServer';
@@ -448,6 +449,21 @@ describe('read marks and typing', () => {
     arrive(fromBen('Covered'));
     await settle();
     expect(marked()).not.toContain('m-Covered');
+  });
+
+  it.each<[string, AppStateStatus]>([
+    ['in the background', 'background'],
+    ['inactive', 'inactive'],
+  ])('marks nothing that comes in while the app is %s', async (_case, state) => {
+    const store = signedInStore(dev.server, 'u-ada');
+    renderChat(store, { chatId: 'c-ada-ben' });
+    await screen.findByText('Have you heard the new Lanterns record?');
+
+    appBecomes(state);
+    arrive(fromBen('Unseen'));
+    await screen.findByText('Unseen');
+
+    expect(marked()).not.toContain('m-Unseen');
   });
 
   it('tells of typing on every change, and that it stopped when the composer goes with text', async () => {
