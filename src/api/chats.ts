@@ -13,7 +13,7 @@ import { pathPart } from '@/utils/pathPart';
 import { apiClient } from './apiClient';
 import { chatKeys } from './chatCache';
 import { isChatSummary, parseMessage } from './chatPayloads';
-import type { ChatList } from './messagePages';
+import { messagesOf, type ChatList } from './messagePages';
 import { bodyOf, payloadOf } from './payload';
 import { queryClient } from './queryClient';
 
@@ -97,6 +97,34 @@ export function useChatMessages(chatId: string) {
 }
 
 /**
+ * A chat's pages, read again after a gap. A message newer than everything the pages held came in
+ * meanwhile: it is flagged as just arrived, as the socket's messages are, so the open chat takes it
+ * in the same way (its row comes in and is marked read once seen).
+ */
+function catchUpQuery(chatId: string) {
+  const query = chatMessagesQuery(chatId);
+  const held = queryClient.getQueryData(query.queryKey);
+  const heldMessages = held ? messagesOf(held) : [];
+  const heldIds = new Set(heldMessages.map((message) => message._id));
+  const newestHeld = heldMessages.reduce(
+    (newest, message) =>
+      message.isSent ? Math.max(newest, Date.parse(message.createdAt)) : newest,
+    -Infinity,
+  );
+  const asArrived = (message: Message): Message =>
+    heldIds.has(message._id) || !(Date.parse(message.createdAt) > newestHeld)
+      ? message
+      : { ...message, isNewMessage: true, isPlayAnimation: true };
+  return infiniteQueryOptions({
+    ...query,
+    queryFn: async ({ pageParam }) => {
+      const page = await fetchChatMessages(chatId, pageParam);
+      return Array.isArray(page.data) ? { ...page, data: page.data.map(asArrived) } : page;
+    },
+  });
+}
+
+/**
  * Fetches the chat list and the pages of every cached chat again, though their queries never fetch
  * by themselves. A fetch that is running is given up first: it may have been answered before
  * something that came in while the socket was away.
@@ -114,7 +142,7 @@ export async function fetchChatsAgain(): Promise<void> {
       const fetching =
         chatId === null
           ? queryClient.fetchQuery(chatListQuery())
-          : queryClient.fetchInfiniteQuery(chatMessagesQuery(chatId));
+          : queryClient.fetchInfiniteQuery(catchUpQuery(chatId));
       // A failed fetch keeps the value the cache holds.
       await fetching.catch(() => undefined);
     }),

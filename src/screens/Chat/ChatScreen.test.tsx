@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { chatKeys } from '@/api/chats';
+import { chatKeys, fetchChatsAgain } from '@/api/chats';
 import { forgetSentMessages } from '@/api/messageCache';
 import { messagesOf } from '@/api/messagePages';
 import { createMessage, deleteMessage, readMessage, setIsTyping } from '@/api/socketClient';
@@ -16,6 +16,7 @@ import { setReplied } from '@/store/chatsSlice';
 import type { Message, MessagePages } from '@/types/chat';
 
 import type { ForcedAnswer } from '../../../devserver/state';
+import { send as request } from '../../../devserver/testClient';
 import { appBecomes } from '../../../jest/appState';
 import { renderChat } from '../../../jest/renderChat';
 import { signedInStore } from '../../../jest/signedIn';
@@ -464,6 +465,22 @@ describe('read marks and typing', () => {
     await screen.findByText('Unseen');
 
     expect(marked()).not.toContain('m-Unseen');
+  });
+
+  it('marks a message that the catch-up after a gap brings in once shown, as one that came live', async () => {
+    const store = signedInStore(dev.server, 'u-ada');
+    renderChat(store, { chatId: 'c-ada-ben' });
+    await screen.findByText('Have you heard the new Lanterns record?');
+    await request(dev.server.url, 'POST', '/api/chats/c-ada-ben', {
+      headers: { Cookie: 'token=session-ben', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ content: 'Sent in the gap', nonce: 'n-gap' }),
+    });
+    const stored = dev.server.state.messages.find((m) => m.nonce === 'n-gap');
+
+    await act(() => fetchChatsAgain());
+    await screen.findByText('Sent in the gap');
+
+    await waitFor(() => expect(marked()).toEqual([stored?._id]));
   });
 
   it('tells of typing on every change, and that it stopped when the composer goes with text', async () => {
