@@ -155,3 +155,47 @@ it('shows what came while the connection was away exactly once, in order, and ma
   );
   await ben.page.getByText('Three', { exact: true }).waitFor();
 });
+
+/** Tells the page its tab went to the background or came back, as the browser does. */
+async function showTab(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => state === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
+it("leaves a message unread while the reader's tab is in the background, and reads it once the tab is back", async () => {
+  const { ada, ben } = await openBoth();
+  const heardFromAda: [string, unknown][] = [];
+  socketsOf('u-ada')[0].onAny((name: string, payload: unknown) =>
+    heardFromAda.push([name, payload]),
+  );
+  const readTicks = ben.page.getByTestId('message-read').filter({ visible: true });
+  const readBefore = await readTicks.count();
+  const isSeenOnServer = () =>
+    h.server.state.messages.find((message) => message.content === 'Are you there?')?.isSeen;
+
+  await showTab(ada.page, 'hidden');
+  await say(ben.page, 'Are you there?');
+  await shown(ada.page, 'Are you there?').waitFor();
+  // What Ada's app sent when the message showed reaches the server before this "stopped typing".
+  await composer(ada.page).fill('a');
+  await composer(ada.page).fill('');
+  await until("Ada's stopped typing", () =>
+    heardFromAda.some(
+      ([name, flag]) => name === 'SET_IS_TYPING' && !(flag as { isTyping: boolean }).isTyping,
+    ),
+  );
+
+  expect(heardFromAda.map(([name]) => name)).not.toContain('MESSAGE_READ');
+  expect(isSeenOnServer()).toBe(false);
+  expect(await readTicks.count()).toBe(readBefore);
+
+  await showTab(ada.page, 'visible');
+  await until('her read mark', () => isSeenOnServer() === true);
+  await readTicks.nth(readBefore).waitFor();
+});
