@@ -69,11 +69,11 @@ const staticValue = (value: Value, what: string): number[] => {
   return first(value.k);
 };
 
-/** Every keyframe of a value, at the frame it starts from; one value can stand for several. */
+/** The timelines of several properties of one element as one; their keyframes must share frames. */
 function merge(timelines: Timeline[]): Timeline {
-  const at = [...new Set(timelines.flatMap((line) => line.map((step) => step.at)))];
-  if (timelines.length > 1 && timelines.some((line) => line.length !== at.length)) {
-    throw new Error("The page's logo needs one value's keyframes at the same frames");
+  const framesOf = (line: Timeline) => line.map((step) => step.at).join(',');
+  if (timelines.some((line) => framesOf(line) !== framesOf(timelines[0]))) {
+    throw new Error("The page's logo needs an element's keyframes at the same frames");
   }
   return timelines[0].map((step, index) => ({
     ...step,
@@ -188,7 +188,11 @@ function groupMarkup(writer: Writer, group: Item): string {
 function layerMarkup(writer: Writer, layer: Layer): string {
   if (layer.ty !== 4) throw new Error("The page's logo draws shape layers only");
   const [x, y] = staticValue(layer.ks.p, 'layer positions');
-  staticValue(layer.ks.r, 'rotation');
+  const [rotation] = staticValue(layer.ks.r, 'rotation');
+  const anchor = staticValue(layer.ks.a, 'anchors');
+  if (rotation !== 0 || anchor.some((value) => value !== 0)) {
+    throw new Error("The page's logo draws layers unrotated, anchored at their position");
+  }
   const scale = (at: number[]) => ({
     transform: `translate(${x}px, ${y}px) scale(${round(at[0] / 100)}, ${round(at[1] / 100)})`,
   });
