@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { queryClient } from '@/api/queryClient';
+import { ErrorBoundary } from '@/components/hoc/ErrorBoundary';
 import { ActionSheetHost } from '@/components/hosts/ActionSheetHost';
 import { BannerHost } from '@/components/hosts/BannerHost';
 import { ToastHost } from '@/components/hosts/ToastHost';
@@ -43,28 +44,30 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <StoreProvider store={store}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              initialState={initialNavigationState}
-              theme={navigationTheme}
-            >
-              <BannerHost>
-                <AlertProvider fonts={alertFonts}>
-                  <ToastHost>
-                    <ActionSheetHost>
-                      <Startup />
-                    </ActionSheetHost>
-                  </ToastHost>
-                </AlertProvider>
-              </BannerHost>
-            </NavigationContainer>
-          </GestureHandlerRootView>
-        </StoreProvider>
-      </QueryClientProvider>
+      <ErrorBoundary>
+        <QueryClientProvider client={queryClient}>
+          <StoreProvider store={store}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                initialState={initialNavigationState}
+                theme={navigationTheme}
+              >
+                <BannerHost>
+                  <AlertProvider fonts={alertFonts}>
+                    <ToastHost>
+                      <ActionSheetHost>
+                        <Startup />
+                      </ActionSheetHost>
+                    </ToastHost>
+                  </AlertProvider>
+                </BannerHost>
+              </NavigationContainer>
+            </GestureHandlerRootView>
+          </StoreProvider>
+        </QueryClientProvider>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { crashReports } from '@/platform/crashReports';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
@@ -21,8 +22,17 @@ jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
 jest.mock('@/screens/ChatList/ChatListScreen', () => ({
   ChatListScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
+// The friends hub can be made to fail while it draws.
+let mockFriendsHubFailure: Error | null = null;
 jest.mock('@/screens/FriendsHub/FriendsHubScreen', () => ({
-  FriendsHubScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+  FriendsHubScreen: () => {
+    if (mockFriendsHubFailure) throw mockFriendsHubFailure;
+    const { RoutePlaceholder } = jest.requireActual('@/navigation/RoutePlaceholder');
+    return <RoutePlaceholder />;
+  },
+}));
+jest.mock('@/platform/crashReports', () => ({
+  crashReports: { start: jest.fn(), report: jest.fn() },
 }));
 jest.mock('@/screens/Search/SearchScreen', () => ({
   SearchScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
@@ -115,5 +125,33 @@ describe('Routes', () => {
     });
     expect(shownTab().name).toBe('User');
     expect(root().routes.find((route) => route.name === 'Search')?.state).toBeUndefined();
+  });
+
+  it('keeps the other tabs working when a screen fails to draw, and draws it again on reload', async () => {
+    mockFriendsHubFailure = new Error('broken row');
+    // React reports every error a boundary catches.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const store = createAppStore();
+      store.dispatch(setUser(profile));
+      renderRoutes(store);
+
+      act(() => navigate('FriendsHub'));
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(crashReports.report).toHaveBeenCalledWith(mockFriendsHubFailure);
+      expect(consoleError).toHaveBeenCalled();
+
+      act(() => navigate('Search'));
+      expect(await screen.findByText('search')).toBeOnTheScreen();
+
+      act(() => navigate('FriendsHub'));
+      mockFriendsHubFailure = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      expect(await screen.findByText('friendshub')).toBeOnTheScreen();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+    } finally {
+      mockFriendsHubFailure = null;
+      consoleError.mockRestore();
+    }
   });
 });

@@ -3,6 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { ErrorBoundary } from '@/components/hoc/ErrorBoundary';
+
 import { AllRoutes } from './AllRoutes';
 import type { ScreenName, ScreenParams } from './types';
 
@@ -16,11 +18,14 @@ const stackOptions: NativeStackNavigationOptions = {
 
 function createTabStack(firstScreen: ScreenName) {
   const Stack = createNativeStackNavigator<ScreenParams>();
+  // A screen that fails to draw takes only its own tab's stack down.
   return function TabStack() {
     return (
-      <Stack.Navigator initialRouteName={firstScreen} screenOptions={stackOptions}>
-        {AllRoutes(Stack, firstScreen)}
-      </Stack.Navigator>
+      <ErrorBoundary>
+        <Stack.Navigator initialRouteName={firstScreen} screenOptions={stackOptions}>
+          {AllRoutes(Stack, firstScreen)}
+        </Stack.Navigator>
+      </ErrorBoundary>
     );
   };
 }

@@ -28,4 +28,7 @@ export const crashReports: CrashReports = {
       },
     });
   },
+  report(error) {
+    Sentry.captureException(error);
+  },
 };

@@ -1,3 +1,3 @@
 import type { CrashReports } from './crashReports.types';
 
-export const crashReports: CrashReports = { start: () => undefined };
+export const crashReports: CrashReports = { start: () => undefined, report: () => undefined };
