@@ -7,13 +7,20 @@ import { getAppUser } from '@/api/appLoaders';
 import { userKeys } from '@/api/users';
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { createAppStore, type AppStore } from '@/store';
-import { setAvatarFile, setBackgroundFile, setDisplayName, setStatus } from '@/store/settingsSlice';
+import {
+  setAvatarFile,
+  setBackgroundFile,
+  setDisplayName,
+  setSocial,
+  setStatus,
+} from '@/store/settingsSlice';
 import type { PickedImage } from '@/types/pickedImage';
 
 import { createAppTestContext } from '../../../jest/appTestContext';
 import { storeSession } from '../../../jest/storedSession';
 import common from '../../../locales/en/common.json';
 import settingsTexts from '../../../locales/en/settings.json';
+import type { HandleKey } from './Information/socialHandles';
 import { SAVE_TIMEOUT_MS } from './saveSettings';
 import { SettingsHeader } from './SettingsHeader';
 
@@ -196,6 +203,31 @@ describe('the save', () => {
     } else {
       await screen.findByText(common.NO_DISPLAY_NAME);
       expect(sent()).toEqual([]);
+    }
+  });
+
+  it.each<[string, HandleKey, string, string | null]>([
+    [
+      'an Instagram handle with a space',
+      'inst',
+      'ada sounds',
+      settingsTexts.INSTAGRAM_HANDLE_INVALID,
+    ],
+    ['a Telegram handle with a dot', 'telegram', 'ada.tg', settingsTexts.TELEGRAM_HANDLE_INVALID],
+    ['a TikTok handle with a dash', 'tiktok', 'ada-tok', settingsTexts.TIKTOK_HANDLE_INVALID],
+    ['a Telegram handle of letters, digits and an underscore', 'telegram', 'ada_tg2', null],
+  ])('with %s', async (_case, key, handle, notice) => {
+    const store = await renderHeader();
+    store.dispatch(setSocial({ key, value: handle }));
+
+    await pressDone();
+
+    if (notice) {
+      await screen.findByText(notice);
+      expect(sent()).toEqual([]);
+    } else {
+      await screen.findByText(settingsTexts.SETTINGS_SAVED);
+      expect(adaOnServer()?.[key]).toBe(handle);
     }
   });
 

@@ -13,6 +13,8 @@ import type { CoverStatusRef, ProfileUpdate } from '@/types/profileUpdate';
 import type { SpotifyItem } from '@/types/spotify';
 import type { FeaturedList } from '@/types/user';
 
+import { refusedHandleNetwork } from './Information/socialHandles';
+
 export const DISPLAY_NAME_MIN_LENGTH = 3;
 
 /** Each request of the save; a server that never answers must not keep the loader forever. */
@@ -84,6 +86,11 @@ export async function saveSettings(
   const displayName: string = settings.displayName ?? '';
   if (displayName.length < DISPLAY_NAME_MIN_LENGTH) {
     showToast({ text: t('common:NO_DISPLAY_NAME'), icon: 'error' });
+    return;
+  }
+  const refusedNetwork = refusedHandleNetwork(settings);
+  if (refusedNetwork) {
+    showToast({ text: t(`settings:${refusedNetwork.refusalKey}`), icon: 'error' });
     return;
   }
   const update = profileUpdateOf(settings, featuredList);

@@ -36,6 +36,7 @@ import { SettingsHeader } from '../SettingsHeader';
 import { SettingsInformationScreen } from '../SettingsInformationScreen';
 import { SettingsInformationActivityStatus } from './SettingsInformationActivityStatus';
 import { SettingsInformationSocials } from './SettingsInformationSocials';
+import type { HandleKey } from './socialHandles';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
@@ -210,15 +211,29 @@ describe('the handle', () => {
 });
 
 describe('social handles', () => {
-  it.each([
-    ['with a leading "@"', '@ada.sounds'],
-    ['empty', ''],
-  ])('are kept exactly as typed, %s', async (_case, typed) => {
+  it.each<[string, HandleKey, string, string]>([
+    ['an Instagram address', 'inst', 'https://www.instagram.com/ada.sounds/', 'ada.sounds'],
+    ['an Instagram address with a query', 'inst', 'instagram.com/ada.sounds?igsh=x1', 'ada.sounds'],
+    ['a Telegram address', 'telegram', 'https://t.me/ada_tg', 'ada_tg'],
+    ['a Telegram address still being typed', 'telegram', 't.me/', 't.me/'],
+    ['a TikTok address', 'tiktok', 'https://www.tiktok.com/@ada.tok?lang=en', 'ada.tok'],
+    ['a handle with a leading "@"', 'tiktok', '@ada.tok', 'ada.tok'],
+    [
+      "another network's address",
+      'telegram',
+      'https://instagram.com/ada',
+      'https://instagram.com/ada',
+    ],
+    ['a handle with a space, for the save to refuse', 'inst', 'ada sounds', 'ada sounds'],
+    ['nothing', 'tiktok', '', ''],
+  ])('%s keeps the handle alone', async (_case, key, typed, handle) => {
     const store = await renderSection(<SettingsInformationSocials />);
+    const field = screen.getByTestId(`settings-social-${key}`);
 
-    await act(() => fireEvent.changeText(screen.getByTestId('settings-social-tiktok'), typed));
+    await act(() => fireEvent.changeText(field, typed));
 
-    expect(store.getState().settings.tiktok).toBe(typed);
+    expect(store.getState().settings[key]).toBe(handle);
+    expect(field.props.value).toBe(handle);
   });
 });
 

@@ -4,25 +4,20 @@ import { View } from 'react-native';
 import { FormInput } from '@/components/ui/FormInput';
 import { Instagram, Telegram, Tiktok } from '@/components/ui/icons';
 import { SectionTitle } from '@/components/ui/SectionTitle';
-import { buildSettings } from '@/constants/buildSettings';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectSettingsState, setSocial, type SocialKey } from '@/store/settingsSlice';
+import { selectSettingsState, setSocial } from '@/store/settingsSlice';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 
 import { SectionDescription } from '../SectionDescription';
 import { SettingsInformationSocialsDiscord } from './SettingsInformationSocialsDiscord';
+import { handleFromInput, handleNetworks, type HandleKey } from './socialHandles';
 
-const hostOf = (origin: string) => origin.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
-
-type HandleKey = Exclude<SocialKey, 'discord'>;
-
-// The prefix only shows where a handle leads; the handle is kept exactly as typed.
-const networks: { key: HandleKey; Icon: typeof Instagram; prefix: string }[] = [
-  { key: 'inst', Icon: Instagram, prefix: `${hostOf(buildSettings.instagramOrigin)}/` },
-  { key: 'telegram', Icon: Telegram, prefix: `${hostOf(buildSettings.telegramOrigin)}/` },
-  { key: 'tiktok', Icon: Tiktok, prefix: `${hostOf(buildSettings.tiktokOrigin)}/@` },
-];
+const icons: Record<HandleKey, typeof Instagram> = {
+  inst: Instagram,
+  telegram: Telegram,
+  tiktok: Tiktok,
+};
 
 /** The Discord account and the handles on Instagram, Telegram and TikTok. */
 export function SettingsInformationSocials() {
@@ -38,17 +33,24 @@ export function SettingsInformationSocials() {
         <View style={tw`flex-row`}>
           <SettingsInformationSocialsDiscord />
         </View>
-        {networks.map(({ key, Icon, prefix }) => (
-          <FormInput
-            key={key}
-            testID={`settings-social-${key}`}
-            value={settings[key] ?? ''}
-            onChange={(value) => dispatch(setSocial({ key, value }))}
-            customText={prefix}
-            icon={<Icon width={18} height={18} />}
-            inputStyle={{ color: appTheme.colors.green }}
-          />
-        ))}
+        {handleNetworks.map((network) => {
+          const { key, prefix } = network;
+          const Icon = icons[key];
+          return (
+            <FormInput
+              key={key}
+              testID={`settings-social-${key}`}
+              value={settings[key] ?? ''}
+              // The prefix shows where the handle leads; the copy holds the handle alone.
+              onChange={(text) =>
+                dispatch(setSocial({ key, value: handleFromInput(network, text) }))
+              }
+              customText={prefix}
+              icon={<Icon width={18} height={18} />}
+              inputStyle={{ color: appTheme.colors.green }}
+            />
+          );
+        })}
       </View>
     </View>
   );
