@@ -364,10 +364,11 @@ describe('the next save', () => {
   ])('sends %s typed into its own field', async (_case, input, savedOf) => {
     await renderSection(editableSections);
 
-    await act(() => fireEvent.changeText(screen.getByTestId(input), 'typed.here'));
+    // A text that every one of these fields holds as it is.
+    await act(() => fireEvent.changeText(screen.getByTestId(input), 'typed_here'));
     await save();
 
-    expect(savedOf(adaOnServer())).toBe('typed.here');
+    expect(savedOf(adaOnServer())).toBe('typed_here');
   });
 });
 
