@@ -70,8 +70,13 @@ export async function fetchFriends(userId: string): Promise<ApiResponse<UserSumm
   return data;
 }
 
+/** Waits for an id: a profile that has not loaded yet has no friends to ask for. */
 export function useFriends(userId: string) {
-  return useQuery({ queryKey: friendKeys.ofUser(userId), queryFn: () => fetchFriends(userId) });
+  return useQuery({
+    queryKey: friendKeys.ofUser(userId),
+    queryFn: () => fetchFriends(userId),
+    enabled: userId !== '',
+  });
 }
 
 export async function fetchListeningNowFriends(): Promise<ApiResponse<ListeningNowEntry[]>> {

@@ -33,6 +33,9 @@ jest.mock('@/screens/ChatList/ChatListScreen', () => ({
 jest.mock('@/screens/FriendsHub/FriendsHubScreen', () => ({
   FriendsHubScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
+jest.mock('@/screens/SeeMore/SeeMoreScreen', () => ({
+  SeeMoreScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
 jest.mock('@/screens/Search/SearchScreen', () => ({
   SearchScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
@@ -189,11 +192,7 @@ describe('the buttons', () => {
       ],
       [
         'the active tab goes back to its first screen',
-        [
-          ['ChatList'],
-          ['user', { short: 'ben' }],
-          ['seeMore', { type: 'FRIENDS', items: [], title: 'Ben' }],
-        ],
+        [['ChatList'], ['user', { short: 'ben' }], ['seeMore', { type: 'FRIENDS', short: 'ben' }]],
         'Chats',
         { tab: 'ChatList', stack: ['chatlist'] },
         ['Navigate to ChatList from app bar'],

@@ -8,6 +8,7 @@ import { pushService } from '@/platform/push';
 import { navigate, type NavigateArgs } from './rootNavigation';
 import { isTabName } from './tabs';
 import type { RootParams, ScreenName, TabName } from './types';
+import { pathOfState, withWebAddresses, type LinkingConfig } from './webAddresses';
 
 /** Links from opened pushes and the launch link wait this long: the first load is usually done. */
 export const LINK_DELAY_MS = 4000;
@@ -27,8 +28,11 @@ const shortLinkHost = shortLinkOrigin.replace(/^[a-z][a-z0-9+.-]*:\/\//, '');
 /** In the order they are tried. */
 export const prefixes = [webOrigin, APP_SCHEME, `https://*.${shortLinkHost}`, shortLinkOrigin];
 
-/** Each path opens its tab, and the screen above the first screen of that tab's stack. */
-export const linkingConfig: NonNullable<LinkingOptions<RootParams>['config']> = {
+/**
+ * Each path opens its tab, and the screen above the first screen of that tab's stack. The browser
+ * adds an address for every other screen, so that a reload lands where it was.
+ */
+export const linkingConfig: LinkingConfig = withWebAddresses({
   screens: {
     Search: { initialRouteName: 'search', screens: { user: 'u/:short' } },
     User: { initialRouteName: 'user', screens: { user: 'u' } },
@@ -39,7 +43,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParams>['config']> = 
       screens: { notifications: 'notifications' },
     },
   },
-};
+});
 
 /** The path of an address after the first prefix it starts with, or undefined for none. */
 export function linkPath(url: string): string | undefined {
@@ -55,14 +59,19 @@ export function linkPath(url: string): string | undefined {
 
 export type LinkTarget = { tab: TabName; screen: ScreenName; params?: object };
 
+/** The navigation state of a path in the route table; a query or a fragment is no part of it. */
+function stateOfPath(path: string) {
+  return getStateFromPath(path.split(/[?#]/)[0], linkingConfig);
+}
+
 /**
  * Where an address leads in the route table, or undefined when it leads nowhere. The screen's
  * parameters come from its path alone: a query could otherwise add any parameter to the screen (a
  * chat id to open under another person's header).
  */
 export function linkTarget(url: string): LinkTarget | undefined {
-  const path = linkPath(url)?.split(/[?#]/)[0];
-  const state = path === undefined ? undefined : getStateFromPath(path, linkingConfig);
+  const path = linkPath(url);
+  const state = path === undefined ? undefined : stateOfPath(path);
   const tab = state?.routes[state.routes.length - 1];
   const screens = tab?.state?.routes;
   const screen = screens?.[screens.length - 1];
@@ -161,6 +170,9 @@ export const linking: LinkingOptions<RootParams> = {
   config: linkingConfig,
   getInitialURL: () => null,
   subscribe: () => subscribeToLinks(followLink),
+  // The browser's back and forward read addresses too: the same table, the same rule on queries.
+  getStateFromPath: stateOfPath,
+  getPathFromState: pathOfState,
 };
 
 /**

@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SpotifyItem } from '@/types/spotify';
-import type { UserSummary } from '@/types/user';
+export type SeeMoreType = 'FRIENDS' | 'ALBUMS' | 'PLAYLISTS';
 
-/** What the see-more screen lists: the whole list that a profile section cut short. */
-export type SeeMoreParams =
-  | { type: 'FRIENDS'; items: UserSummary[]; title: string }
-  | { type: 'ALBUMS' | 'PLAYLISTS'; items: SpotifyItem[]; title: string };
+/**
+ * Which whole list the see-more screen shows: a kind and the profile's handle (none for one's own).
+ * The list itself is read from that profile's cached data, so nothing but these goes into an address.
+ */
+export type SeeMoreParams = { type: SeeMoreType; short?: string };
 
 /** The parameters of the ten screens that every tab's stack holds. */
 export type ScreenParams = {

@@ -58,10 +58,9 @@ describe('the control on a profile', () => {
   });
 
   it('the small chat icon of a friend row opens the chat at once', async () => {
+    // Gus is one of Ada's friends.
     await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'seeMore', {
       type: 'FRIENDS',
-      items: [{ _id: 'u-gus', username: 'gus', displayName: 'Gus', avatar: '' }],
-      title: 'Ada',
     });
 
     fireEvent.press(await screen.findByLabelText('Send a message: Gus'));

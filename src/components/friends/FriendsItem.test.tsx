@@ -27,12 +27,14 @@ function summary(userId: string): UserSummary {
   return JSON.parse(JSON.stringify(userSummary(dev.server.state, user, 'u-ada')));
 }
 
-/** Ada's own profile with a see-more list of these friends above it, in the User tab. */
+/** Ada's own profile with the see-more list of her friends above it, in the User tab. */
 async function openFriendsList(items: UserSummary[]) {
+  dev.server.state.failures.set('/api/friends/u-ada/list', {
+    status: 200,
+    body: { success: true, data: items },
+  });
   await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'seeMore', {
     type: 'FRIENDS',
-    items,
-    title: 'Ada',
   });
   await screen.findByText(items[0]?.displayName ?? '');
 }

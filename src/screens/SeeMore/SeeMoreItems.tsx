@@ -4,10 +4,11 @@ import { FriendsItem } from '@/components/friends/FriendsItem';
 import { RootFlatList } from '@/components/hoc/root/RootFlatList';
 import { MusicItem } from '@/components/ui/MusicItem';
 import { Text } from '@/components/ui/Text';
-import type { SeeMoreParams } from '@/navigation/types';
 import { tw } from '@/theme/tw';
 import type { SpotifyItem } from '@/types/spotify';
 import type { UserSummary } from '@/types/user';
+
+import type { SeeMoreList } from './useSeeMoreList';
 
 const COLUMNS = 4;
 
@@ -17,39 +18,37 @@ const notFound = (
   </View>
 );
 
-type Props = { params: SeeMoreParams };
+type Props = { list: SeeMoreList | null };
 
 /** The whole list behind a profile section's "see more", by its kind. */
-export function SeeMoreItems({ params }: Props) {
-  const { type, items } = params;
-  if (!Array.isArray(items)) {
+export function SeeMoreItems({ list }: Props) {
+  if (list === null) {
     return notFound;
   }
-  if (type === 'FRIENDS') {
+  if (list.type === 'FRIENDS') {
     return (
       <RootFlatList<UserSummary>
-        data={items}
+        testID="see-more-list"
+        data={list.items}
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => <FriendsItem item={item} />}
       />
     );
   }
-  if (type === 'ALBUMS' || type === 'PLAYLISTS') {
-    return (
-      <RootFlatList<SpotifyItem>
-        data={items}
-        numColumns={COLUMNS}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item, index }) => (
-          <MusicItem
-            item={item}
-            count={3}
-            // The last tile of a row keeps no space at the page's edge.
-            style={{ marginTop: 12, marginRight: (index + 1) % COLUMNS === 0 ? 0 : 16 }}
-          />
-        )}
-      />
-    );
-  }
-  return notFound;
+  return (
+    <RootFlatList<SpotifyItem>
+      testID="see-more-list"
+      data={list.items}
+      numColumns={COLUMNS}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item, index }) => (
+        <MusicItem
+          item={item}
+          count={3}
+          // The last tile of a row keeps no space at the page's edge.
+          style={{ marginTop: 12, marginRight: (index + 1) % COLUMNS === 0 ? 0 : 16 }}
+        />
+      )}
+    />
+  );
 }

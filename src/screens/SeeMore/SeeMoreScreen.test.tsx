@@ -1,13 +1,16 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { navigate } from '@/navigation/rootNavigation';
 import type { SeeMoreParams } from '@/navigation/types';
+import type { SpotifyItem } from '@/types/spotify';
 import type { UserSummary } from '@/types/user';
 
 import { createAppTestContext } from '../../../jest/appTestContext';
 import { album } from '../../../jest/musicItems';
 import { openRouteWithApp } from '../../../jest/renderRoutes';
+import { settle } from '../../../jest/settle';
 import { signedInStore } from '../../../jest/signedIn';
 
 jest.mock('@/platform/credentialStore');
@@ -16,8 +19,11 @@ jest.mock('@/platform/push');
 
 const { dev, cache } = createAppTestContext();
 
+/** The see-more screen above the user list of the Search tab, as a person's profile opens it. */
 async function openSeeMore(params: SeeMoreParams) {
-  await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'seeMore', params);
+  await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'Search');
+  await settle(cache.client);
+  act(() => navigate('seeMore', params));
 }
 
 const ben: UserSummary = { _id: 'u-ben', username: 'ben', displayName: 'Ben', avatar: '' };
@@ -25,42 +31,87 @@ const albums = Array.from({ length: 8 }, (_, i) =>
   album({ id: `al-${i + 1}`, name: `Album ${i + 1}` }),
 );
 
+/** What the devserver serves as Cleo's albums, playlists and friends. */
+function serveCleo({
+  albumItems = [album()],
+  playlists = [album({ type: 'playlist', name: 'Mix' })],
+  friends = [ben] as unknown,
+}: { albumItems?: SpotifyItem[]; playlists?: SpotifyItem[]; friends?: unknown } = {}) {
+  const { state } = dev.server;
+  const extras = state.profiles.get('u-cleo');
+  if (!extras) throw new Error('No fixture profile u-cleo');
+  state.profiles.set('u-cleo', {
+    ...extras,
+    albums: albumItems.map((item) => ({ album: item })),
+    playlists,
+  });
+  state.failures.set('/api/friends/u-cleo/list', {
+    status: 200,
+    body: { success: true, data: friends },
+  });
+}
+
 describe('SeeMoreScreen', () => {
-  it.each<[string, SeeMoreParams, string, string]>([
-    ['friends', { type: 'FRIENDS', items: [ben], title: 'Cleo' }, "Cleo's friends", 'Ben'],
-    ['albums', { type: 'ALBUMS', items: [album()], title: 'Cleo' }, "Cleo's albums", 'Blue Lines'],
+  // A friend row's control shows once its relation has loaded: the last thing the screen draws.
+  it.each<[string, SeeMoreParams, unknown, string, string, string | null]>([
     [
-      'playlists',
-      { type: 'PLAYLISTS', items: [album({ type: 'playlist', name: 'Mix' })], title: 'Cleo' },
-      "Cleo's playlists",
-      'Mix',
+      'friends',
+      { type: 'FRIENDS', short: 'cleo' },
+      [ben],
+      "Cleo's friends",
+      'Ben',
+      'Send a message: Ben',
     ],
+    ['albums', { type: 'ALBUMS', short: 'cleo' }, [ben], "Cleo's albums", 'Blue Lines', null],
+    ['playlists', { type: 'PLAYLISTS', short: 'cleo' }, [ben], "Cleo's playlists", 'Mix', null],
     [
       'another kind',
-      { type: 'TRACKS', items: [album()], title: 'Cleo' } as unknown as SeeMoreParams,
+      { type: 'TRACKS', short: 'cleo' } as unknown as SeeMoreParams,
+      [ben],
       'Cleo',
       'Items not found',
+      null,
     ],
     [
-      'items that are not a list',
-      { type: 'FRIENDS', items: null, title: 'Cleo' } as unknown as SeeMoreParams,
+      'friends that are not a list',
+      { type: 'FRIENDS', short: 'cleo' },
+      { _id: 'u-ben' },
       "Cleo's friends",
       'Items not found',
+      null,
     ],
-  ])('%s: the title and the list', async (_case, params, title, shown) => {
+  ])('%s: the title and the list', async (_case, params, friends, title, shown, control) => {
+    serveCleo({ friends });
     await openSeeMore(params);
 
     expect(await screen.findByText(title)).toBeOnTheScreen();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    if (control) expect(await screen.findByLabelText(control)).toBeOnTheScreen();
+  });
+
+  it('says so for a handle nobody has', async () => {
+    await openSeeMore({ type: 'ALBUMS', short: 'nobody' });
+    expect(await screen.findByText('Items not found')).toBeOnTheScreen();
+  });
+
+  it("reads one's own list from the own profile", async () => {
+    await openSeeMore({ type: 'FRIENDS' });
+    expect(await screen.findByText("Ada's friends")).toBeOnTheScreen();
+    expect(await screen.findByText('@gus')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByLabelText(/^Send a message/)).toHaveLength(4));
+    // The own profile of the User tab reads the same answer.
+    await settle(cache.client);
   });
 
   it('counts the items in the header', async () => {
-    await openSeeMore({ type: 'ALBUMS', items: albums, title: 'Cleo' });
+    serveCleo({ albumItems: albums });
+    await openSeeMore({ type: 'ALBUMS', short: 'cleo' });
     expect(await screen.findByText('(8)')).toBeOnTheScreen();
   });
 
   it('lays 8 albums out in two rows of four, the fourth and eighth without space at their right', async () => {
-    await openSeeMore({ type: 'ALBUMS', items: albums, title: 'Cleo' });
+    serveCleo({ albumItems: albums });
+    await openSeeMore({ type: 'ALBUMS', short: 'cleo' });
     await screen.findByText('Album 8');
 
     const rightSpace = albums.map((item) => {
@@ -74,7 +125,8 @@ describe('SeeMoreScreen', () => {
 
   it("opens an album tile's Spotify address", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openSeeMore({ type: 'ALBUMS', items: [album()], title: 'Cleo' });
+    serveCleo();
+    await openSeeMore({ type: 'ALBUMS', short: 'cleo' });
 
     fireEvent.press(await screen.findByText('Blue Lines'));
 
@@ -84,7 +136,8 @@ describe('SeeMoreScreen', () => {
   });
 
   it('a friend row carries its small control', async () => {
-    await openSeeMore({ type: 'FRIENDS', items: [ben], title: 'Cleo' });
+    serveCleo();
+    await openSeeMore({ type: 'FRIENDS', short: 'cleo' });
     const row = await screen.findByText('@ben');
     expect(row).toBeOnTheScreen();
     expect(

@@ -137,6 +137,16 @@ describe('UserProfileScreen', () => {
     expect(await screen.findByText('@ben')).toBeOnTheScreen();
   });
 
+  it("leads from a profile that does not exist to one's own", async () => {
+    renderProfile({ short: 'nobody' });
+
+    fireEvent.press(await screen.findByText('Go to my profile'));
+
+    expect(await screen.findByText('@ada')).toBeOnTheScreen();
+    expect(screen.queryByText(notFound)).toBeNull();
+    expect(screen.getByTestId('profile-settings')).toBeOnTheScreen();
+  });
+
   it.each<[string, string, string[]]>([
     ['a gradient colour: its phone gradient', 'ada', ['#ff7e5f', '#feb47b', '#a11692']],
     ['a colour the server no longer offers: green', 'ben', ['#66d36e', '#66d36e']],

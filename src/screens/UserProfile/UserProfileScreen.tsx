@@ -113,7 +113,12 @@ export function UserProfileScreen() {
           {isIOS ? <Loader {...pull.loaderProps} offsetValue={40} /> : null}
           <Animated.View style={[content, pull.shift]}>
             <Suspense fallback={null}>
-              <UserProfileSections profile={profile} isSameUser={isSameUser} color={color} />
+              <UserProfileSections
+                profile={profile}
+                short={params?.short}
+                isSameUser={isSameUser}
+                color={color}
+              />
             </Suspense>
           </Animated.View>
         </RootView>

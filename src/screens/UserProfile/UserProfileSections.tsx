@@ -11,7 +11,13 @@ import { MainSection } from './Sections/Main/MainSection';
 import { MetaSection } from './Sections/Main/MetaSection';
 import { PlaylistsSection } from './Sections/PlaylistsSection';
 
-type Props = { profile: UserProfile; isSameUser: boolean; color: ProfileColor | null };
+type Props = {
+  profile: UserProfile;
+  /** The handle the profile was opened with; none for one's own. */
+  short?: string;
+  isSameUser: boolean;
+  color: ProfileColor | null;
+};
 
 function hasEntries<T>(list: T[] | null | undefined): list is T[] {
   return Array.isArray(list) && list.length > 0;
@@ -21,7 +27,7 @@ function hasEntries<T>(list: T[] | null | undefined): list is T[] {
  * The sections of a profile page in their order. Most decide by themselves whether they draw
  * anything; the featured list, albums and playlists are left out here when they have no entries.
  */
-export function UserProfileSections({ profile, isSameUser, color }: Props) {
+export function UserProfileSections({ profile, short, isSameUser, color }: Props) {
   const { user, genres, featuredList, albums, playlists } = profile;
   return (
     <>
@@ -32,11 +38,11 @@ export function UserProfileSections({ profile, isSameUser, color }: Props) {
       {featuredList && hasEntries(featuredList.items) ? (
         <FeaturedListSection list={featuredList} color={color} />
       ) : null}
-      {hasEntries(albums) ? <AlbumsSection items={albums} user={user} color={color} /> : null}
+      {hasEntries(albums) ? <AlbumsSection items={albums} short={short} color={color} /> : null}
       {hasEntries(playlists) ? (
-        <PlaylistsSection items={playlists} user={user} color={color} />
+        <PlaylistsSection items={playlists} short={short} color={color} />
       ) : null}
-      <FriendsSection user={user} color={color} />
+      <FriendsSection user={user} short={short} color={color} />
       <CommentsSection user={user} />
     </>
   );

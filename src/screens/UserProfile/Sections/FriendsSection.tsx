@@ -2,38 +2,36 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useFriends } from '@/api/friends';
-import { payloadOf } from '@/api/payload';
 import { FriendsItem } from '@/components/friends/FriendsItem';
 import { navigate } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { ProfileColor } from '@/types/profileColor';
-import type { User, UserSummary } from '@/types/user';
+import type { User } from '@/types/user';
 
+import { friendsOfBody } from './profileLists';
 import { SectionTitleRow } from './SectionTitleRow';
 
-type Props = { user: Pick<User, '_id' | 'displayName'>; color: ProfileColor | null | undefined };
+type Props = {
+  user: Pick<User, '_id'>;
+  /** The handle the profile was opened with; none for one's own. */
+  short?: string;
+  color: ProfileColor | null | undefined;
+};
 
 const shownFriends = 5;
 
-function isFriend(entry: unknown): entry is UserSummary {
-  return (
-    typeof entry === 'object' && entry !== null && typeof (entry as UserSummary)._id === 'string'
-  );
-}
-
 /** The first friends of the profile's owner; nothing until their list has loaded. */
-export function FriendsSection({ user, color }: Props) {
+export function FriendsSection({ user, short, color }: Props) {
   const { t } = useTranslation('common');
   const query = useFriends(user._id);
-  const data = payloadOf(query.data);
-  const friends = Array.isArray(data) ? data.filter(isFriend) : [];
+  const friends = friendsOfBody(query.data) ?? [];
   if (query.isPending || query.isError || friends.length === 0) {
     return null;
   }
 
   const openAll = () => {
     productAnalytics.track('Checked out more friends on the profile');
-    navigate('seeMore', { type: 'FRIENDS', items: friends, title: user.displayName });
+    navigate('seeMore', { type: 'FRIENDS', short });
   };
 
   return (

@@ -12,8 +12,8 @@ type Props = {
   title: string;
   items: SpotifyItem[];
   color: ProfileColor | null | undefined;
-  /** What the see-more screen lists and its title. */
-  seeMore: { type: 'ALBUMS' | 'PLAYLISTS'; title: string; event: string };
+  /** Which list the see-more screen shows: the kind, of the profile opened with that handle. */
+  seeMore: { type: 'ALBUMS' | 'PLAYLISTS'; short?: string; event: string };
 };
 
 const shownTiles = 10;
@@ -25,7 +25,7 @@ export function MusicRowSection({ title, items, color, seeMore }: Props) {
   }
   const openAll = () => {
     productAnalytics.track(seeMore.event);
-    navigate('seeMore', { type: seeMore.type, items, title: seeMore.title });
+    navigate('seeMore', { type: seeMore.type, short: seeMore.short });
   };
   return (
     <View testID={`profile-${seeMore.type.toLowerCase()}`} style={{ marginTop: 20 }}>

@@ -141,9 +141,9 @@ describe('albums and playlists on a profile', () => {
   );
 
   it.each([
-    ['Albums', 'ALBUMS', 'Checked out more albums on the profile'],
-    ['Playlists', 'PLAYLISTS', 'Checked out more playlists on the profile'],
-  ])('%s lead to the see-more screen with every entry', async (_title, type, event) => {
+    ['Albums', 'ALBUMS', "Mira's albums", 'Checked out more albums on the profile'],
+    ['Playlists', 'PLAYLISTS', "Mira's playlists", 'Checked out more playlists on the profile'],
+  ])('%s lead to the see-more screen with every entry', async (_title, type, title, event) => {
     const mira = await openMira(11);
 
     await act(async () => fireEvent.press(section(type).getByRole('link')));
@@ -151,8 +151,12 @@ describe('albums and playlists on a profile', () => {
     expect(productAnalytics.track).toHaveBeenCalledWith(event);
     const stack = rootState().routes[rootState().index].state;
     const shown = stack?.routes[stack.index ?? 0];
+    // Only the kind goes into the route; the list is the profile's own, read from the cache.
+    expect(shown).toMatchObject({ name: 'seeMore', params: { type } });
+    const list = within(await screen.findByTestId('see-more-list'));
+    expect(screen.getByText(title)).toBeOnTheScreen();
     const all = type === 'ALBUMS' ? mira.albums.map((entry) => entry.album) : mira.playlists;
-    expect(shown).toMatchObject({ name: 'seeMore', params: { type, title: 'Mira', items: all } });
+    expect(list.getAllByTestId('cover')).toHaveLength(all.length);
   });
 });
 
@@ -195,11 +199,15 @@ describe('friends on a profile', () => {
     expect(productAnalytics.track).toHaveBeenCalledWith('Checked out more friends on the profile');
     const stack = rootState().routes[rootState().index].state;
     const shown = stack?.routes[stack.index ?? 0];
-    expect(shown).toMatchObject({ name: 'seeMore', params: { type: 'FRIENDS', title: 'Mira' } });
-    const items = (shown?.params as { items: { _id: string }[] }).items;
-    expect(items.map((friend) => friend._id).sort()).toEqual(
-      ['u-nils', 'u-olive', 'u-pavel', 'u-quinn', 'u-rosa', 'u-sami'].sort(),
-    );
+    expect(shown).toMatchObject({ name: 'seeMore', params: { type: 'FRIENDS' } });
+    const list = within(await screen.findByTestId('see-more-list'));
+    expect(screen.getByText("Mira's friends")).toBeOnTheScreen();
+    expect(
+      list
+        .getAllByText(/^@/)
+        .map((handle) => handle.props.children)
+        .sort(),
+    ).toEqual(['@nils', '@olive', '@pavel', '@quinn', '@rosa', '@sami'].sort());
   });
 
   it.each<[string, ForcedAnswer]>([
