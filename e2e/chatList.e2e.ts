@@ -84,9 +84,8 @@ it('brings a banner for a message on another tab, whose tap opens the chat', asy
   await banner.waitFor();
   await banner.getByText('Road trip tomorrow?', { exact: true }).click();
   await ada.page.getByPlaceholder(en.CHAT_INPUT_PLACEHOLDER).waitFor();
-  // The web build writes the route and its parameters into the address.
-  const shown = new URL(ada.page.url());
-  expect([shown.pathname, shown.searchParams.get('chatId')]).toEqual(['/chat', 'c-ada-cleo']);
+  // The web build writes the chat into the address, which a reload would open again.
+  expect(new URL(ada.page.url()).pathname).toBe('/chat/c-ada-cleo');
 });
 
 it('shows its empty state without chats, whose link opens the Search tab', async () => {

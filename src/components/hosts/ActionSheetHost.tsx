@@ -20,6 +20,7 @@ import {
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCloseOnEscape } from '@/components/ui/useCloseOnEscape';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 
@@ -111,6 +112,7 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
   );
 
   const isOpen = sheet !== null;
+  useCloseOnEscape(isOpen, close);
   useEffect(() => {
     if (!isOpen) {
       return;

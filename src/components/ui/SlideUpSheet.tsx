@@ -16,6 +16,7 @@ import {
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCloseOnEscape } from '@/components/ui/useCloseOnEscape';
 import { appTheme } from '@/theme/appTheme';
 
 /** How long an opening waits for the keyboard's hide notice before it opens anyway. */
@@ -149,6 +150,7 @@ export function SlideUpSheet({ ref, children, onOpenChange, accessibilityLabel }
   };
 
   useImperativeHandle(ref, () => ({ open, close }));
+  useCloseOnEscape(opening !== null, close);
 
   useEffect(
     () => () => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
 import { chatKeys } from '@/api/chats';
 import { messagesOf } from '@/api/messagePages';
@@ -13,6 +13,7 @@ import { Text } from '@/components/ui/Text';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setReplied } from '@/store/chatsSlice';
 import { appTheme } from '@/theme/appTheme';
+import { easeInQuad, easeOutQuad } from '@/theme/easings';
 import { tw } from '@/theme/tw';
 import type { Chat, MessagePages } from '@/types/chat';
 import { getItemCover, getItemId } from '@/utils/musicItemTexts';
@@ -20,8 +21,8 @@ import { getItemCover, getItemId } from '@/utils/musicItemTexts';
 import { quoteCoverOf, quoteTextOf, useAuthorName } from './quote';
 
 const { colors, sizes } = appTheme;
-const entering = FadeInDown.duration(150).easing(Easing.in(Easing.quad));
-const exiting = FadeOutDown.duration(150).easing(Easing.out(Easing.quad));
+const entering = FadeInDown.duration(150).easing(easeInQuad);
+const exiting = FadeOutDown.duration(150).easing(easeOutQuad);
 
 type Props = { chat: Chat };
 

@@ -122,6 +122,8 @@ describe('opening', () => {
       expect(openingRequests()).toEqual(requests);
       expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
       expect(currentChatOf(store)).toBeNull();
+      // Nothing is loading any more: the header stays, without a loader under it.
+      expect(screen.queryByTestId('loader')).toBeNull();
     },
   );
 

@@ -5,7 +5,9 @@ import { useStore } from 'react-redux';
 
 import { createChatWith, fetchChat, fetchUserChatId } from '@/api/chats';
 import { AvoidingView } from '@/components/hoc/root/AvoidingView';
+import { Header } from '@/components/ui/Header';
 import { Layout } from '@/components/ui/Layout';
+import { LoaderLoadingLottie } from '@/components/ui/LoaderLoadingLottie';
 import type { ScreenParams } from '@/navigation/types';
 import { useAppDispatch, type RootState } from '@/store';
 import { setCurrentChatId } from '@/store/chatsSlice';
@@ -14,7 +16,7 @@ import type { Chat } from '@/types/chat';
 
 import { ChatInput } from './ChatInput';
 import { ChatReply } from './ChatReply';
-import { ChatHeader } from './Header/ChatHeader';
+import { CHAT_HEADER_HEIGHT, ChatHeader } from './Header/ChatHeader';
 import { ChatMessages } from './ChatMessages';
 
 type OpeningProps = { userId?: string; chatId?: string };
@@ -40,6 +42,7 @@ function useCurrentChat(chatId: string | undefined) {
 
 function ChatOpening({ userId, chatId }: OpeningProps) {
   const [chat, setChat] = useState<Chat | null>(null);
+  const [isFailed, setIsFailed] = useState(false);
   const input = useRef<TextInput>(null);
   useCurrentChat(chat?._id);
 
@@ -48,19 +51,26 @@ function ChatOpening({ userId, chatId }: OpeningProps) {
     let isOpen = true;
     const getChat = async (id: string) => {
       const loaded = await fetchChat(id);
-      if (isOpen && loaded) setChat(loaded);
+      if (!isOpen) return;
+      if (loaded) setChat(loaded);
+      else setIsFailed(true);
     };
     const createChat = async (id: string) => {
       const created = await createChatWith(id);
-      if (isOpen && created) await getChat(created);
+      if (!isOpen) return;
+      if (created) await getChat(created);
+      else setIsFailed(true);
     };
     const getUserChat = async (id: string) => {
       const found = await fetchUserChatId(id);
       if (!isOpen) return;
       await (found ? getChat(found) : createChat(id));
     };
-    // A transport failure ends the step: the screen stays empty.
-    const quietly = (step: Promise<void>) => void step.catch(() => undefined);
+    // A transport failure ends the step: the screen stays empty but for its header.
+    const quietly = (step: Promise<void>) =>
+      void step.catch(() => {
+        if (isOpen) setIsFailed(true);
+      });
     if (userId) quietly(getUserChat(userId));
     if (chatId) quietly(getChat(chatId));
     return () => {
@@ -70,7 +80,19 @@ function ChatOpening({ userId, chatId }: OpeningProps) {
 
   const focusComposer = useCallback(() => input.current?.focus(), []);
 
-  if (!chat) return <Layout disableSafeArea disableScroll />;
+  // The way back shows at once; the person's name comes with the chat.
+  if (!chat) {
+    return (
+      <Layout disableSafeArea disableScroll>
+        <Header isStart height={CHAT_HEADER_HEIGHT} />
+        {isFailed ? null : (
+          <View style={tw`items-center p-4`}>
+            <LoaderLoadingLottie style={{ width: 32, height: 32 }} />
+          </View>
+        )}
+      </Layout>
+    );
+  }
 
   return (
     <Layout disableSafeArea disableScroll>

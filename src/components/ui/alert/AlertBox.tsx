@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { alertTheme } from './alertTheme';
 import type { AlertFonts } from './alertTypes';
@@ -34,12 +34,23 @@ const styles = StyleSheet.create({
   },
 });
 
+// A browser's backdrop blur leaves the screen's text readable through the box; the box is solid
+// there, as opaque as the phones' frosted one.
+const frost =
+  Platform.OS === 'web' ? (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: alertTheme.solidBox }]} />
+  ) : (
+    <>
+      <BlurView intensity={25} tint="dark" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: alertTheme.tint }]} />
+    </>
+  );
+
 /** The frosted box of every dialog: title, description and what the dialog adds. */
 export function AlertBox({ title, description, fonts, top, bottom }: Props) {
   return (
-    <View style={styles.box}>
-      <BlurView intensity={25} tint="dark" style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: alertTheme.tint }]} />
+    <View testID="alert-box" style={styles.box}>
+      {frost}
       <View style={styles.texts}>
         {top}
         <Text style={[styles.title, { fontFamily: fonts.bold }]}>{title}</Text>

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
+import { useCloseOnEscape } from '@/components/ui/useCloseOnEscape';
+
 import { arrangeButtons } from './arrangeButtons';
 import {
   AlertType,
@@ -76,14 +78,15 @@ export function Provider({ children, fonts }: Props) {
         after(NOTICE_HIDDEN_MS, () => clear(id));
       }
     };
-    const press = (button: AlertButton) => {
+    /** Closes the dialog shown, after running the button pressed, if any. */
+    const press = (button?: AlertButton) => {
       const id = shownId.current;
       // A second tap while the dialog fades out runs nothing again.
       if (closingId.current === id) {
         return;
       }
       closingId.current = id;
-      button.onPress?.();
+      button?.onPress?.();
       // The button asked for another dialog, which has taken this one's place.
       if (shownId.current !== id) {
         return;
@@ -102,6 +105,8 @@ export function Provider({ children, fonts }: Props) {
   }, [opacity]);
 
   useEffect(() => controller.cancelTimers, [controller]);
+  // Escape leaves a question as its buttons would, but runs none of them.
+  useCloseOnEscape(shown?.type === AlertType.Message, () => controller.press());
 
   return (
     <AlertContext.Provider value={controller.requests}>

@@ -21,7 +21,7 @@ import { Star } from './Star';
 
 type Props = { chat: Chat };
 
-const HEADER_HEIGHT = 40 + 2 * 16;
+export const CHAT_HEADER_HEIGHT = 40 + 2 * 16;
 
 /** The new friendship status a best-friend toggle answers with, or null when it failed. */
 async function toggleBestFriend(userId: string): Promise<FriendsStatus | null> {
@@ -60,7 +60,7 @@ export function ChatHeader({ chat }: Props) {
   };
 
   return (
-    <Header isStart height={HEADER_HEIGHT}>
+    <Header isStart height={CHAT_HEADER_HEIGHT}>
       <Pressable
         accessibilityRole="button"
         onPress={openProfile}

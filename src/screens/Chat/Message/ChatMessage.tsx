@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  Easing,
   Extrapolation,
   FadeInDown,
   interpolate,
@@ -34,6 +33,7 @@ import { productAnalytics } from '@/platform/productAnalytics';
 import { useAppDispatch } from '@/store';
 import { setReplied } from '@/store/chatsSlice';
 import { appTheme } from '@/theme/appTheme';
+import { easeInOutQuad } from '@/theme/easings';
 import { tw } from '@/theme/tw';
 import type { Chat, Message } from '@/types/chat';
 import { openURL } from '@/utils/openURL';
@@ -62,7 +62,7 @@ const { colors, sizes } = appTheme;
 const ACTIVATION_DISTANCE = 10;
 const REPLY_CIRCLE = 25;
 const springBack = { stiffness: 250, damping: 25 };
-const entering = FadeInDown.duration(150).easing(Easing.inOut(Easing.quad));
+const entering = FadeInDown.duration(150).easing(easeInOutQuad);
 const bubbleWidth = sizes.layoutWidth / 1.28;
 
 /** Whether the "Unread Messages" strip stands above the message: the first one unread at opening. */

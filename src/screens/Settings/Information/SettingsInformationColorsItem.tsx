@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { CheckmarkIcon } from '@/components/ui/icons';
 import { pressedLook } from '@/components/ui/pressedLook';
@@ -8,6 +8,7 @@ import { Text } from '@/components/ui/Text';
 import { useAppDispatch } from '@/store';
 import { setColor } from '@/store/settingsSlice';
 import { appTheme } from '@/theme/appTheme';
+import { easeInOutQuad } from '@/theme/easings';
 import { kit } from '@/theme/kit';
 import { tw } from '@/theme/tw';
 import type { ProfileColor } from '@/types/profileColor';
@@ -18,7 +19,7 @@ const { colors, sizes } = appTheme;
 /** Four swatches and three gaps of 15 fill the width. */
 export const SWATCH_SIZE = (sizes.layoutWidth - 45) / 4;
 
-const fade = { duration: 150, easing: Easing.inOut(Easing.quad) };
+const fade = { duration: 150, easing: easeInOutQuad };
 
 /** One profile colour as a round swatch; pressing the chosen one clears the choice. */
 export function SettingsInformationColorsItem({

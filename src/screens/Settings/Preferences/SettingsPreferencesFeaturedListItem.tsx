@@ -1,14 +1,15 @@
 import { useEffect, useRef } from 'react';
-import Animated, { Easing, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { ActionMenu } from '@/components/hoc/ActionMenu';
 import { TrashIcon } from '@/components/ui/icons';
 import { FeaturedListSectionMainItem } from '@/screens/UserProfile/Sections/FeaturedList/FeaturedListSectionMainItem';
 import { useAppDispatch } from '@/store';
 import { removeFeaturedListItem } from '@/store/featuredListSlice';
+import { easeInOutQuad } from '@/theme/easings';
 import type { FeaturedListItem } from '@/types/user';
 
-const leaving = FadeOut.duration(250).easing(Easing.inOut(Easing.quad));
+const leaving = FadeOut.duration(250).easing(easeInOutQuad);
 
 type Props = {
   item: FeaturedListItem;

@@ -1,16 +1,9 @@
 import { Platform, Share, type ShareAction } from 'react-native';
 
 import { showToast } from '@/components/hosts/ToastHost';
-import { buildSettings } from '@/constants/buildSettings';
 import type { User } from '@/types/user';
 
-/** A lookup in the "common" texts. */
-export type ShareLookup = (key: 'COPY_LINK') => string;
-
-/** A profile's short link; the handle is one path part whatever it holds. */
-export function shortLinkOf(short: string): string {
-  return `${buildSettings.shortLinkOrigin}/${encodeURIComponent(short)}`;
-}
+import { shortLinkOf, type ShareLookup } from './shortLink';
 
 /**
  * Offers the profile's short link to the system share sheet, and says so once it was shared. A

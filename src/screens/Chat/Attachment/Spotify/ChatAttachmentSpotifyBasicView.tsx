@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-const easing = Easing.inOut(Easing.quad);
+import { easeInOutQuad } from '@/theme/easings';
+
+const easing = easeInOutQuad;
 
 /** Fills its place and fades in when it shows and out when it goes. */
 export function ChatAttachmentSpotifyBasicView({ children }: { children: ReactNode }) {
