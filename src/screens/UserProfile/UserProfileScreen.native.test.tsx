@@ -3,7 +3,8 @@ import { hashKey } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 
-import { friendKeys } from '@/api/friends';
+import { commentKeys, fetchComments } from '@/api/comments';
+import { fetchFriends, friendKeys } from '@/api/friends';
 import { fetchUser, userKeys } from '@/api/users';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
@@ -132,5 +133,42 @@ onAndroid('pull-to-refresh on Android', () => {
 
     expect(asked('/api/users/short/cleo')).toBe(cleo + 1);
     expect(relationLoads).toEqual([0]);
+  });
+});
+
+// One refresh serves both platforms; Android's system control starts it without the iOS
+// indicator's own animation.
+onAndroid('a pull to refresh', () => {
+  const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+  /** Pages and lists under "user" that the cache holds beside those Ben's page shows. */
+  async function holdMore() {
+    await Promise.all([
+      cache.client.fetchQuery({
+        queryKey: commentKeys.page('USER', 'u-ben', 2),
+        queryFn: () => fetchComments('u-ben', 2),
+      }),
+      cache.client.fetchQuery({
+        queryKey: friendKeys.ofUser('u-cleo'),
+        queryFn: () => fetchFriends('u-cleo'),
+      }),
+    ]);
+  }
+
+  it.each([
+    ['the comments page shown', '/api/comments/user/u-ben?page=1'],
+    ['a later comments page held', '/api/comments/user/u-ben?page=2'],
+    ['the friends list shown', '/api/friends/u-ben/list'],
+    ["another person's friends list held", '/api/friends/u-cleo/list'],
+  ])('asks again for %s', async (_case, path) => {
+    await renderBensProfile();
+    await holdMore();
+    const before = asked(path);
+    expect(before).toBeGreaterThan(0);
+
+    await pull();
+    await settle();
+
+    expect(asked(path)).toBe(before + 1);
   });
 });
