@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { BEN_CLEO_CHAT_ID, benCleoMessages } from '../devserver/fixtures/benCleo';
 import { dropConnections } from '../devserver/realtime';
 import { startSession } from '../devserver/state';
 import { englishTexts } from './firstScreen';
@@ -198,4 +199,34 @@ it("leaves a message unread while the reader's tab is in the background, and rea
   await showTab(ada.page, 'visible');
   await until('her read mark', () => isSeenOnServer() === true);
   await readTicks.nth(readBefore).waitFor();
+});
+
+it('loads the older pages as Ben scrolls to the top of a long chat, and shows them in order', async () => {
+  // Two full pages of 20 and a last one of 5; without quotes, so each text shows once.
+  const history = benCleoMessages(45).map((message) => ({ ...message, replied: null }));
+  h.server.state.chats.push({ _id: BEN_CLEO_CHAT_ID, members: ['u-ben', 'u-cleo'] });
+  h.server.state.messages.push(...history);
+  const ben = await openAs('u-ben');
+  await ben.page.goto(`${h.url}/chats/u-cleo`);
+  // The fixture numbers its texts from the oldest, "(#1)", to the newest, "(#45)".
+  const numberOf = (text: string | null) => Number(/\(#(\d+)\)$/.exec(text ?? '')?.[1]);
+  const numbered = (at: number) =>
+    ben.page.getByText(new RegExp(`\\(#${at}\\)$`)).filter({ visible: true });
+
+  // The newest, then the oldest text of each page: each one brought into view asks for the page
+  // before it, and the wait for the next one is the wait for that page.
+  for (const at of [45, 26, 6, 1]) await numbered(at).scrollIntoViewIfNeeded();
+
+  const cursors = h.server.state.requests
+    .map((seen) => new URL(seen.url, h.url))
+    .filter((seen) => seen.pathname === `/api/chats/${BEN_CLEO_CHAT_ID}/messages`)
+    .map((seen) => seen.searchParams.get('before'));
+  expect(cursors).toEqual([null, history[25]._id, history[5]._id]);
+  const shownTexts = await ben.page
+    .getByText(/\(#\d+\)$/)
+    .filter({ visible: true })
+    .allTextContents();
+  // The list stands upside down: the page holds the newest first.
+  const texts = history.filter((message) => message.content !== null).reverse();
+  expect(shownTexts.map(numberOf)).toEqual(texts.map((message) => numberOf(message.content)));
 });
