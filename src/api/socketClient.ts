@@ -98,7 +98,7 @@ function sendTypingStops(to: AppSocket): void {
  * Whether the server's "authorization" answer refuses the socket. Servers word the answer
  * differently (a record, a user, a text, nothing), so anything but a plain refusal accepts it.
  */
-export function isAuthorizationRefused(answer: unknown): boolean {
+function isAuthorizationRefused(answer: unknown): boolean {
   if (typeof answer !== 'object' || answer === null) return false;
   const { success, error } = answer as { success?: unknown; error?: unknown };
   return success === false || (error !== undefined && error !== null && error !== false);
