@@ -132,3 +132,32 @@ it('closes a sign-out page that never answers and signs out all the same', async
   await closes(Promise.resolve(signInPage));
   await shows(page, settings.SET_USERNAME_TITLE);
 });
+
+it('takes a second tab along when the first signs out, and when someone else signs in', async () => {
+  const context = await h.newContext();
+  await h.signIn(context, 'u-ada');
+  const first = await h.newPage(context);
+  const second = await h.newPage(context);
+  for (const page of [first, second]) {
+    await page.goto(h.url);
+    await shows(page, '@ada');
+  }
+  await tab(second, 'Notifications').click();
+  await visible(second, /^Cleo sent you a friend request/).waitFor();
+
+  const { logoutPage } = await logOut(first);
+  await closes(logoutPage);
+  await shows(first, signInScreenText);
+  await shows(second, signInScreenText);
+  expect(await visible(second, /^Cleo sent you a friend request/).count()).toBe(0);
+
+  // Written to the shared storage from a third page, as a sign-in in another tab does.
+  await h.signIn(context, 'u-ben');
+  for (const page of [first, second]) {
+    await shows(page, '@ben');
+    expect(await page.getByText('bars', { exact: true }).count()).toBe(0);
+  }
+  await tab(second, 'Notifications').click();
+  await visible(second, /^Cleo left a comment on your profile/).waitFor();
+  expect(await second.getByText(/sent you a friend request/).count()).toBe(0);
+});

@@ -3,7 +3,9 @@ import { shallowEqual } from 'react-redux';
 
 import { disconnectSocket, initiateSocket } from '@/api/socketClient';
 import { Routes } from '@/navigation/Routes';
+import { credentialStore } from '@/platform/credentialStore';
 import { Notifications } from '@/screens/Chat/Notifications/Notifications';
+import { followCredentialChangedElsewhere } from '@/screens/Settings/signOut';
 import { SetUsernameModal } from '@/screens/SetUsername/SetUsernameModal';
 import { SplashScreen } from '@/screens/Splash/SplashScreen';
 import { startAppLoads } from '@/startup/appLoads';
@@ -37,6 +39,15 @@ export function Startup() {
   useEffect(() => {
     startAppLoads(dispatch);
   }, [dispatch]);
+
+  // Another tab that signs out, or in as someone else, takes this one with it.
+  useEffect(
+    () =>
+      credentialStore.onChangedElsewhere((credential) =>
+        followCredentialChangedElsewhere(dispatch, credential),
+      ),
+    [dispatch],
+  );
 
   // One socket per profile record: every replacement closes it and opens a new one, sign-out only
   // closes it.

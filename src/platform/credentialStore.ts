@@ -10,4 +10,6 @@ export const credentialStore: CredentialStore = {
   },
   write: (credential) => SecureStore.setItemAsync(credentialKey, serializeCredential(credential)),
   reset: () => SecureStore.deleteItemAsync(credentialKey),
+  // One app on a phone holds the entry: nothing else changes it.
+  onChangedElsewhere: () => () => undefined,
 };

@@ -7,4 +7,9 @@ export type CredentialStore = {
   read(): Promise<Credential | null>;
   write(credential: Credential): Promise<void>;
   reset(): Promise<void>;
+  /**
+   * Calls `listener` with the new credential (null when it was removed) whenever another instance of
+   * the app changes it, as another tab of the web build does. Gives back the call that stops it.
+   */
+  onChangedElsewhere(listener: (credential: Credential | null) => void): () => void;
 };

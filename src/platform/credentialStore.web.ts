@@ -13,4 +13,15 @@ export const credentialStore: CredentialStore = {
   async reset() {
     window.localStorage.removeItem(credentialKey);
   },
+  // The storage tells every other tab of the origin of a change; a cleared storage has no key.
+  onChangedElsewhere(listener) {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage) return;
+      if (event.key === credentialKey || event.key === null) {
+        listener(parseCredential(window.localStorage.getItem(credentialKey)));
+      }
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };

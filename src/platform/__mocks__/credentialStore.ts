@@ -5,4 +5,5 @@ export const credentialStore = {
   read: jest.fn(),
   write: jest.fn(),
   reset: jest.fn(),
+  onChangedElsewhere: jest.fn(() => () => undefined),
 } satisfies CredentialStore;

@@ -68,6 +68,15 @@ function cachedMessages(chatId: string): Message[] {
 const storedMessages = () =>
   dev.server.state.messages.filter((message) => message.destination === 'c-ada-ben').slice(3);
 
+async function openChatWithBen() {
+  const store = signedInStore(dev.server, 'u-ada');
+  renderChat(store, { chatId: 'c-ada-ben' });
+  await screen.findByText('Have you heard the new Lanterns record?');
+  return store;
+}
+
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
 describe('opening', () => {
   it.each<[string, { userId: string } | { chatId: string }, string | null, string[]]>([
     [
@@ -175,15 +184,6 @@ describe('opening', () => {
 });
 
 describe('the composer', () => {
-  async function openChatWithBen() {
-    const store = signedInStore(dev.server, 'u-ada');
-    renderChat(store, { chatId: 'c-ada-ben' });
-    await screen.findByText('Have you heard the new Lanterns record?');
-    return store;
-  }
-
-  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-
   it.each([
     ['a text', 'See you at eight', 'See you at eight'],
     ['a text with blanks around it', '  See you\n', 'See you'],
@@ -272,13 +272,6 @@ describe('the composer', () => {
 });
 
 describe('notices of the message side', () => {
-  async function openChatWithBen() {
-    const store = signedInStore(dev.server, 'u-ada');
-    renderChat(store, { chatId: 'c-ada-ben' });
-    await screen.findByText('Have you heard the new Lanterns record?');
-    return store;
-  }
-
   /** Chooses the action of that title in the menu of the message showing the text. */
   function choose(text: string, title: string) {
     let menu = screen.getByText(text).parent;
@@ -291,8 +284,6 @@ describe('notices of the message side', () => {
 
   const type = (text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-
   it('sends a reply to a message deleted meanwhile without the quote, and says so', async () => {
     const store = await openChatWithBen();
     const quoted = cachedMessages('c-ada-ben').find((message) => message._id === 'm-ben-1');

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { getAppConfig, getAppUser } from '@/api/appLoaders';
@@ -12,7 +13,7 @@ import { setCurrentChatId } from '@/store/chatsSlice';
 import { send } from '../../../devserver/testClient';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
-import { signOut } from './signOut';
+import { followCredentialChangedElsewhere, signOut } from './signOut';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/push');
@@ -129,5 +130,30 @@ describe('signOut', () => {
 
     expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalledTimes(1);
     expect(credentialStore.reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a credential changed in another tab', () => {
+  it.each<[string, string | null, string | null]>([
+    ['removed: this tab signs out too', null, null],
+    ['replaced by another person’s: this tab starts afresh as them', 'session-ben', 'u-ben'],
+  ])('%s', async (_case, token, shownUser) => {
+    const store = await signedInAsAda();
+    storeSession(token);
+
+    followCredentialChangedElsewhere(
+      store.dispatch,
+      token === null ? null : { username: 'accessToken', password: token },
+    );
+
+    // Nothing of Ada's stays while the next person loads.
+    expect(store.getState().user.user).toBeNull();
+    expect(store.getState().chats).toEqual(fresh.chats);
+    expect(queryClient.getQueryData(['notifications'])).toBeUndefined();
+    await waitFor(() => expect(store.getState().user.user?.user._id ?? null).toBe(shownUser));
+    expect(store.getState().app.token).toBe(token);
+    // The provider's session and the stored credential are the other tab's business.
+    expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
+    expect(credentialStore.reset).not.toHaveBeenCalled();
   });
 });
