@@ -5,7 +5,7 @@ import { dropConnections } from '../devserver/realtime';
 import { startSession } from '../devserver/state';
 import { englishTexts } from './firstScreen';
 import { createHarness } from './harness';
-import { chatsTab, people, until } from './people';
+import { chatsTab, people, slowSocketIn, until } from './people';
 
 const h = createHarness();
 const { socketsOf, openAs, postAs } = people(h);
@@ -44,16 +44,16 @@ async function openChatWithBenAsAda() {
   return ada;
 }
 
-async function openChatWithAdaAsBen() {
-  const ben = await openAs('u-ben');
+async function openChatWithAdaAsBen(prepare?: Parameters<typeof openAs>[1]) {
+  const ben = await openAs('u-ben', prepare);
   await ben.page.goto(`${h.url}/chats/u-ada`);
   await composer(ben.page).waitFor();
   return ben;
 }
 
-async function openBoth() {
+async function openBoth(prepareBen?: Parameters<typeof openAs>[1]) {
   const ada = await openChatWithBenAsAda();
-  const ben = await openChatWithAdaAsBen();
+  const ben = await openChatWithAdaAsBen(prepareBen);
   await until(
     'both sockets',
     () => socketsOf('u-ada').length === 1 && socketsOf('u-ben').length === 1,
@@ -229,4 +229,56 @@ it('loads the older pages as Ben scrolls to the top of a long chat, and shows th
   // The list stands upside down: the page holds the newest first.
   const texts = history.filter((message) => message.content !== null).reverse();
   expect(shownTexts.map(numberOf)).toEqual(texts.map((message) => numberOf(message.content)));
+});
+
+it('keeps what Ada sent offline to send again, and a slow network misdirects no reply or delete', async () => {
+  let bensSocket = { isSlow: false };
+  const { ada, ben } = await openBoth(async (context) => {
+    bensSocket = await slowSocketIn(context, 4000);
+  });
+  const back = (page: Page) =>
+    page.getByRole('button', { name: commonTexts.BACK, exact: true }).filter({ visible: true });
+
+  h.allowConsoleError(/ERR_INTERNET_DISCONNECTED/);
+  await ada.page.context().setOffline(true);
+  await say(ada.page, 'Sent from the tunnel');
+  await shown(ada.page, chatsTexts.MESSAGE_NOT_SENT).waitFor();
+  await back(ada.page).click();
+  await ada.page.context().setOffline(false);
+  await shown(ada.page, 'Ben').last().click();
+  await shown(ada.page, 'Have you heard the new Lanterns record?').waitFor();
+  await shown(ada.page, 'Sent from the tunnel').waitFor();
+  await shown(ada.page, chatsTexts.MESSAGE_NOT_SENT).waitFor();
+  await holdOn(ada.page, 'Sent from the tunnel');
+  await shown(ada.page, chatsTexts.SEND_AGAIN).click();
+  await shown(ben.page, 'Sent from the tunnel').waitFor();
+  await shown(ada.page, chatsTexts.MESSAGE_NOT_SENT).waitFor({ state: 'detached' });
+
+  // Ben's answers and his socket's news come late: his messages stay local copies for a while.
+  h.server.state.lateAnswers.set('/api/chats/c-ada-ben', { delayMs: 4000 });
+  bensSocket.isSlow = true;
+  await say(ben.page, 'Which one?');
+  await holdOn(ben.page, 'Which one?');
+  await shown(ben.page, commonTexts.REPLY).click();
+  await say(ben.page, 'The blue one');
+  await say(ben.page, 'Oops, not this');
+  await holdOn(ben.page, 'Oops, not this');
+  await shown(ben.page, commonTexts.DELETE).click();
+
+  // Ada sees his answer with the right message quoted in it, and nothing of the deleted one.
+  await ada.page
+    .locator('div')
+    .filter({ has: shown(ada.page, 'The blue one') })
+    .filter({ has: shown(ada.page, 'Which one?') })
+    .last()
+    .waitFor();
+  await until('the deleted message to be gone', () =>
+    h.server.state.messages.every((message) => message.content !== 'Oops, not this'),
+  );
+  await shown(ada.page, 'Oops, not this').waitFor({ state: 'detached' });
+  await shown(ben.page, 'Oops, not this').waitFor({ state: 'detached' });
+  await shown(ben.page, 'The blue one').waitFor();
+  expect(await ben.page.getByTestId('message-failed').filter({ visible: true }).count()).toBe(0);
+  h.server.state.lateAnswers.clear();
+  bensSocket.isSlow = false;
 });

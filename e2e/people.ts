@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { send } from '../devserver/testClient';
 import type { Harness } from './harness';
@@ -22,9 +22,16 @@ export function people(h: Harness) {
     socketsOf: (userId: string) =>
       [...h.server.io.sockets.sockets.values()].filter((socket) => socket.data.userId === userId),
 
-    /** The app opened, signed in as the user, once its tab bar shows. */
-    async openAs(userId: string): Promise<Person> {
+    /**
+     * The app opened, signed in as the user, once its tab bar shows; `prepare` sets the context up
+     * before the page loads.
+     */
+    async openAs(
+      userId: string,
+      prepare?: (context: BrowserContext) => Promise<void>,
+    ): Promise<Person> {
       const context = await h.newContext();
+      await prepare?.(context);
       const token = await h.signIn(context, userId);
       const page = await h.newPage(context);
       await page.goto(h.url);
@@ -58,3 +65,24 @@ export function sendFrom(page: Page, chatId: string, content: string): Promise<n
 }
 
 export const chatsTab = (page: Page) => page.getByRole('tab', { name: 'Chats', exact: true });
+
+/**
+ * Makes what the server sends over the context's realtime socket arrive late, in order, while
+ * `isSlow` says so: a slow network for the socket, as `lateAnswers` is one for requests.
+ */
+export async function slowSocketIn(context: BrowserContext, delayMs: number) {
+  const control = { isSlow: false };
+  await context.routeWebSocket(/\/socket\.io\//, (page) => {
+    const server = page.connectToServer();
+    let delivered = Promise.resolve();
+    server.onMessage((frame) => {
+      const due = Date.now() + (control.isSlow ? delayMs : 0);
+      delivered = delivered.then(async () => {
+        const left = due - Date.now();
+        if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+        page.send(frame);
+      });
+    });
+  });
+  return control;
+}
