@@ -26,6 +26,14 @@ async function say(page: Page, text: string): Promise<void> {
   await sendButton(page).click();
 }
 
+/** The bubble of the answer that quotes the other message. */
+const quoteIn = (page: Page, answer: string, quoted: string) =>
+  page
+    .locator('div')
+    .filter({ has: shown(page, answer) })
+    .filter({ has: shown(page, quoted) })
+    .last();
+
 /** Presses and holds on the text, as a finger (or a mouse) does to open a message's menu. */
 async function holdOn(page: Page, text: string): Promise<void> {
   await shown(page, text).last().hover();
@@ -81,12 +89,7 @@ it('two people talk: typing, read ticks, a reply, a delete and a banner that swi
   await closeReply.waitFor({ state: 'detached' });
   // Ben sees her answer with his message quoted in it.
   await shown(ben.page, 'Hi Ben').waitFor();
-  await ben.page
-    .locator('div')
-    .filter({ has: shown(ben.page, 'Hi Ben') })
-    .filter({ has: shown(ben.page, 'Hello Ada') })
-    .last()
-    .waitFor();
+  await quoteIn(ben.page, 'Hi Ben', 'Hello Ada').waitFor();
 
   await say(ada.page, 'Wrong chat, sorry');
   await shown(ben.page, 'Wrong chat, sorry').waitFor();
@@ -266,12 +269,7 @@ it('keeps what Ada sent offline to send again, and a slow network misdirects no 
   await shown(ben.page, commonTexts.DELETE).click();
 
   // Ada sees his answer with the right message quoted in it, and nothing of the deleted one.
-  await ada.page
-    .locator('div')
-    .filter({ has: shown(ada.page, 'The blue one') })
-    .filter({ has: shown(ada.page, 'Which one?') })
-    .last()
-    .waitFor();
+  await quoteIn(ada.page, 'The blue one', 'Which one?').waitFor();
   await until('the deleted message to be gone', () =>
     h.server.state.messages.every((message) => message.content !== 'Oops, not this'),
   );
