@@ -11,6 +11,7 @@ import { preloadSignedInTabs } from '@/navigation/signedInTabsCode';
 import type { AppStore } from '@/store';
 
 import { renderWithApp, testAlertFonts } from './renderWithApp';
+import { settle } from './settle';
 
 // The tabs' code is fetched apart from the first bundle; fetched before the tests, the tabs draw at
 // once for a signed-in store, as after the start-up's own fetch.
@@ -56,7 +57,7 @@ export function renderRoutesWithApp(store: AppStore, queryClient: QueryClient) {
 
 /**
  * The app's routes under the app's providers over the given store, moved to the given tab or screen
- * once the navigation container is ready.
+ * once the navigation container is ready, and that screen once it has loaded.
  */
 export async function openRouteWithApp(
   store: AppStore,
@@ -66,4 +67,5 @@ export async function openRouteWithApp(
   renderRoutesWithApp(store, queryClient);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate(...route));
+  await settle(queryClient);
 }

@@ -1,10 +1,74 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
-/** Lets the answers under way arrive and the cache tell its readers. */
-export async function settle(queryClient: QueryClient): Promise<void> {
-  await act(async () => {
-    while (queryClient.isFetching() > 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+import { requestsInFlight } from './requestsInFlight';
+
+type SettleOptions = {
+  /** The path of a request that a test holds on purpose: its answer never comes. */
+  except?: string;
+};
+
+/**
+ * Whether nothing is under way: no request but the held one, and no query or mutation still working
+ * (a held request keeps its own query fetching, so then only the requests count).
+ */
+function isIdle(queryClient: QueryClient, { except }: SettleOptions): boolean {
+  const isOnlyHeldLeft = requestsInFlight.paths().every((path) => path === except);
+  const isCacheIdle =
+    (except !== undefined || queryClient.isFetching() === 0) && queryClient.isMutating() === 0;
+  return isOnlyHeldLeft && isCacheIdle;
+}
+
+function whenIdle(queryClient: QueryClient, options: SettleOptions): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribes: (() => void)[] = [];
+    const check = () => {
+      if (!isIdle(queryClient, options)) return;
+      unsubscribes.forEach((unsubscribe) => unsubscribe());
+      resolve();
+    };
+    unsubscribes.push(
+      requestsInFlight.subscribe(check),
+      queryClient.getQueryCache().subscribe(check),
+      queryClient.getMutationCache().subscribe(check),
+    );
+    check();
   });
+}
+
+/** The next task; under a fake clock, the clock is moved on to it. */
+async function nextTask(): Promise<void> {
+  if ('clock' in setTimeout) {
+    jest.advanceTimersByTime(0);
+    return;
+  }
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Lets every answer under way arrive and the screen draw what it brings, again for what those draws
+ * set going, until a round passes in which the cache heard of nothing: the screen is then as it stays.
+ */
+export async function settle(
+  queryClient: QueryClient,
+  options: SettleOptions = {},
+): Promise<void> {
+  let isQuiet: boolean;
+  do {
+    let cacheEvents = 0;
+    const count = () => {
+      cacheEvents += 1;
+    };
+    const unsubscribes = [
+      queryClient.getQueryCache().subscribe(count),
+      queryClient.getMutationCache().subscribe(count),
+    ];
+    await act(async () => {
+      await whenIdle(queryClient, options);
+      // The cache tells its readers, and callers go on after their answers, in a task of their own.
+      await nextTask();
+    });
+    unsubscribes.forEach((unsubscribe) => unsubscribe());
+    isQuiet = cacheEvents === 0 && isIdle(queryClient, options);
+  } while (!isQuiet);
 }

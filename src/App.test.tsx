@@ -13,10 +13,13 @@ import { ToastHost } from '@/components/hosts/ToastHost';
 import { Provider as AlertProvider } from '@/components/ui/alert';
 import { Startup } from '@/Startup';
 import { store } from '@/store';
+import { loadEnglishTranslations } from '../jest/translations';
 
 jest.mock('@/startup/startEffects', () => ({ runStartEffects: jest.fn() }));
 jest.mock('@/platform/push');
 jest.mock('@/platform/productAnalytics');
+
+beforeAll(loadEnglishTranslations);
 
 const providersOutermostFirst: [string, ComponentType<never>][] = [
   ['screen-edge insets', SafeAreaProvider],

@@ -2,6 +2,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { queryClient } from '@/api/queryClient';
 import { credentialStore } from '@/platform/credentialStore';
 import { startAppLoads } from '@/startup/appLoads';
 import { createAppStore, type AppStore } from '@/store';
@@ -12,6 +13,7 @@ import type { UserProfile } from '@/types/user';
 import type { ForcedAnswer } from '../devserver/state';
 import { appBecomes } from '../jest/appState';
 import { renderInNavigation } from '../jest/renderRoutes';
+import { settle } from '../jest/settle';
 import { storeSession } from '../jest/storedSession';
 import { createTestServer } from '../jest/testServer';
 import { loadEnglishTranslations } from '../jest/translations';
@@ -112,6 +114,7 @@ describe('Startup', () => {
     const store = renderStartup();
 
     expect(await screen.findByText('user')).toBeOnTheScreen();
+    await settle(queryClient);
     expect(store.getState().user.user?.user._id).toBe('u-ada');
     expect(store.getState().app.isAppReady).toBe(true);
   });
@@ -155,6 +158,7 @@ describe('Startup', () => {
     await waitFor(() =>
       expect(store.getState().app.eastereggs).toEqual(dev.server.state.eastereggs),
     );
+    await settle(queryClient);
     const startLoads = ['/api/colors', '/api/meta/config', '/api/users/get'];
     // The tabs that open then ask for their own data; only the start's loads count here.
     const seen = dev.server.state.requests.map((request) => request.url);

@@ -22,6 +22,7 @@ import {
 } from './linking';
 import { navigationRef } from './rootNavigation';
 import { Routes } from './Routes';
+import { loadEnglishTranslations } from '../../jest/translations';
 
 // A service whose web origin and short-link origin differ, as the real one's do.
 jest.mock('expo-constants', () => ({
@@ -31,6 +32,8 @@ jest.mock('expo-constants', () => ({
   },
 }));
 jest.mock('@/platform/push');
+
+beforeAll(loadEnglishTranslations);
 jest.mock('@/platform/localNotifications', () => ({
   localNotifications: { onForegroundOpen: jest.fn() },
 }));

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 
 import { createAppTestContext } from '../../../jest/appTestContext';
+import { releasePull } from '../../../jest/pullToRefresh';
 import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
+import { settle } from '../../../jest/settle';
 import { signedInStore } from '../../../jest/signedIn';
 
 jest.mock('@/platform/credentialStore');
@@ -12,18 +14,19 @@ jest.mock('@/platform/push');
 
 const { dev, cache } = createAppTestContext();
 
+afterEach(() => jest.useRealTimers());
+
 async function openProfile(short: string) {
   await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'user', { short });
 }
 
-/** The profile's own refresh: the system control on Android, a release past the top on iOS. */
-function refreshProfile() {
+/** The profile's own refresh, answered: the system control on Android, a release past the top on iOS. */
+async function refreshProfile() {
   if (Platform.OS === 'android') {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle(cache.client);
   } else {
-    fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag', {
-      nativeEvent: { contentOffset: { x: 0, y: -150 } },
-    });
+    await releasePull(screen.getByTestId('profile-scroll'), cache.client);
   }
 }
 
@@ -42,9 +45,9 @@ describe('the control on a profile', () => {
     dev.server.state.friendships = dev.server.state.friendships.filter(
       (f) => !(f.from === 'u-ada' && f.to === 'u-ben'),
     );
-    refreshProfile();
+    await refreshProfile();
 
-    expect(await screen.findByText('Add friend')).toBeOnTheScreen();
+    expect(screen.getByText('Add friend')).toBeOnTheScreen();
     expect(screen.queryByText('Manage friendship')).toBeNull();
   });
 
@@ -54,6 +57,7 @@ describe('the control on a profile', () => {
     fireEvent.press(screen.getByText('Send a message'));
 
     await waitFor(() => expect(shownRoute()?.name).toBe('chat'));
+    await settle(cache.client);
     expect(shownRoute()?.params).toEqual({ userId: 'u-ben' });
   });
 
@@ -66,6 +70,7 @@ describe('the control on a profile', () => {
     fireEvent.press(await screen.findByLabelText('Send a message: Gus'));
 
     await waitFor(() => expect(shownRoute()?.name).toBe('chat'));
+    await settle(cache.client);
     expect(shownRoute()?.params).toEqual({ userId: 'u-gus' });
   });
 });

@@ -8,6 +8,7 @@ import type { UserSummary } from '@/types/user';
 import { userSummary } from '../../../devserver/chatData';
 import { createAppTestContext } from '../../../jest/appTestContext';
 import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
+import { settle } from '../../../jest/settle';
 import { signedInStore } from '../../../jest/signedIn';
 
 jest.mock('@/platform/credentialStore');
@@ -48,7 +49,7 @@ describe('FriendsItem', () => {
     await openFriendsList([summary('u-ben'), summary('u-gus')]);
 
     fireEvent.press(screen.getByText('Ben'));
-    await screen.findByText('@ben');
+    await settle(cache.client);
 
     expect(stackRoutes()).toEqual([
       ['user', undefined],
@@ -91,7 +92,6 @@ describe('FriendsItem', () => {
   it("the signed-in person's own row has no control but still opens the profile", async () => {
     const ada = summary('u-ben');
     await openFriendsList([{ ...ada, _id: 'u-ada', username: 'ada', displayName: 'Ada herself' }]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(screen.queryAllByRole('button', { name: /Send a message|Add friend|Cancel/ })).toEqual(
       [],
@@ -100,5 +100,6 @@ describe('FriendsItem', () => {
 
     fireEvent.press(screen.getByText('Ada herself'));
     await waitFor(() => expect(stackRoutes()?.at(-1)).toEqual(['user', 'ada']));
+    await settle(cache.client);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';
@@ -30,7 +30,7 @@ describe('AnimationPlayer in a browser', () => {
     await waitFor(() =>
       expect(onAnimationFailure).toHaveBeenCalledWith(expect.stringContaining('offline')),
     );
-    expect(screen.UNSAFE_queryByType(Text)).toBeNull();
+    expect(screen.queryByText(/^player/)).toBeNull();
   });
 
   it("draws its box at once and asks for the player's code only after a frame has painted", async () => {
@@ -38,13 +38,11 @@ describe('AnimationPlayer in a browser', () => {
     // Whatever the first draw set going without waiting for a frame has happened by now.
     await act(async () => undefined);
 
-    expect(screen.UNSAFE_getByProps({ testID: 'box' })).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(Text)).toBeNull();
+    expect(screen.getByTestId('box')).toBeTruthy();
+    expect(screen.queryByText(/^player/)).toBeNull();
     expect(mockPlayerCode).not.toHaveBeenCalled();
 
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(Text).props.children).toBe('player loop=false'),
-    );
+    expect(await screen.findByText('player loop=false')).toBeTruthy();
     expect(mockPlayerCode).toHaveBeenCalledTimes(1);
   });
 });

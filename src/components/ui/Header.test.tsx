@@ -10,6 +10,9 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/ui/Header';
+import { loadEnglishTranslations } from '../../../jest/translations';
+
+beforeAll(loadEnglishTranslations);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

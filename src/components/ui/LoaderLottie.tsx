@@ -22,7 +22,8 @@ export function LoaderLottie({ style, progress, isLoading = false }: Props) {
   useAnimatedReaction(
     () => Math.floor(-Math.min(0, Math.max(-100, progress.value))),
     (current, previous) => {
-      if (current !== previous) {
+      // The first run compares with the distance the drawing starts at.
+      if (current !== (previous ?? 0)) {
         scheduleOnRN(setDistance, current);
       }
     },

@@ -19,6 +19,7 @@ import type { ForcedAnswer } from '../../../devserver/state';
 import { send as request } from '../../../devserver/testClient';
 import { appBecomes } from '../../../jest/appState';
 import { renderChat } from '../../../jest/renderChat';
+import { settle } from '../../../jest/settle';
 import { signedInStore } from '../../../jest/signedIn';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
@@ -49,8 +50,7 @@ afterEach(() => {
 });
 
 const placeholder = 'Message...';
-// Long enough for a request that was asked for to be answered.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settled = () => settle(queryClient);
 
 /** The requests that look up, create or load a chat, in order. */
 const openingRequests = () =>
@@ -95,8 +95,9 @@ describe('opening', () => {
   ])('%s', async (_case, params, shownChat, requests) => {
     const store = signedInStore(dev.server, 'u-ada');
     renderChat(store, params);
-
     await screen.findByPlaceholderText(placeholder);
+    await settled();
+
     const created = dev.server.state.chats.find((chat) => chat.members.includes('u-jon'));
     const expected = (id: string) => (id === 'new' && created ? created._id : id);
     expect(openingRequests()).toEqual(
@@ -126,7 +127,7 @@ describe('opening', () => {
       dev.server.state.failures.set(path, answer);
       const store = signedInStore(dev.server, 'u-ada');
       renderChat(store, { userId: 'u-ben' });
-      await settle();
+      await settled();
 
       expect(openingRequests()).toEqual(requests);
       expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
@@ -142,7 +143,7 @@ describe('opening', () => {
     const view = renderChat(store, { chatId: 'c-ada-ben' });
     await waitFor(() => expect(openingRequests()).toEqual(['GET /api/chats/c-ada-ben']));
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settled();
 
     expect(currentChatOf(store)).toBeNull();
   });
@@ -209,7 +210,7 @@ describe('the composer', () => {
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     send();
-    await settle();
+    await settled();
     expect(storedMessages()).toEqual([]);
     expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
   });
@@ -235,6 +236,7 @@ describe('the composer', () => {
         }),
       ]),
     );
+    await settled();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
@@ -399,7 +401,7 @@ describe('the attachment button', () => {
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({ text: 'Something went wrong', icon: 'error' }),
     );
-    await settle();
+    await settled();
     expect(storedMessages()).toEqual([]);
   });
 });
@@ -441,7 +443,7 @@ describe('read marks and typing', () => {
     act(() => navigationRef.dispatch(CommonActions.navigate('user', { short: 'ben' })));
     await waitFor(() => expect(currentChatOf(store)).toBeNull());
     arrive(fromBen('Covered'));
-    await settle();
+    await settled();
     expect(marked()).not.toContain('m-Covered');
   });
 

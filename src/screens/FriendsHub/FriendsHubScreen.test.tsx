@@ -11,7 +11,9 @@ import type { ListeningNowEntry } from '@/types/friends';
 
 import { createAppTestContext } from '../../../jest/appTestContext';
 import { appBecomes } from '../../../jest/appState';
+import { useFakeClock } from '../../../jest/fakeClock';
 import { track } from '../../../jest/musicItems';
+import { releasePull } from '../../../jest/pullToRefresh';
 import { openRouteWithApp, rootState } from '../../../jest/renderRoutes';
 import { signedInStore } from '../../../jest/signedIn';
 import { settle } from '../../../jest/settle';
@@ -29,8 +31,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** The clock at that local time of day; timers still run in real time for the devserver. */
-function setClock(hours: number, minutes: number) {
-  jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 0, 1, hours, minutes) });
+function useClockAt(hours: number, minutes: number) {
+  useFakeClock(new Date(2027, 0, 1, hours, minutes).getTime());
 }
 
 async function openHub() {
@@ -113,7 +115,7 @@ describe('FriendsHubScreen', () => {
     ['19:59', 19, 59, 'At the studio', 'Taking a break from music'],
     ['20:00', 20, 0, 'Asleep', 'Probably asleep'],
   ])('at %s shows the texts of that time of day', async (_case, h, m, bens, jons) => {
-    setClock(h, m);
+    useClockAt(h, m);
     await openHub();
 
     expect(await screen.findByText(bens)).toBeOnTheScreen();
@@ -122,7 +124,7 @@ describe('FriendsHubScreen', () => {
   });
 
   it('keeps the time of day it was shown at until it is shown again', async () => {
-    setClock(19, 59);
+    useClockAt(19, 59);
     await openHub();
     await screen.findByText('At the studio');
 
@@ -145,6 +147,7 @@ describe('FriendsHubScreen', () => {
 
     fireEvent.press(screen.getByText('Ben'));
     await waitFor(() => expect(stack()).toEqual(['friendshub', 'user']));
+    await settle(cache.client);
     expect(productAnalytics.track).not.toHaveBeenCalled();
   });
 
@@ -209,7 +212,7 @@ describe('FriendsHubScreen', () => {
       },
     ],
   ])('the friends list is kept for 10 minutes, then fetched again on %s', async (_c, showAgain) => {
-    setClock(12, 0);
+    useClockAt(12, 0);
     await openHub();
     fireEvent.press(screen.getByRole('tab', { name: 'Friends' }));
     await screen.findByText('@ivy');
@@ -225,6 +228,7 @@ describe('FriendsHubScreen', () => {
     jest.setSystemTime(new Date(2027, 0, 1, 12, 10, 1));
     await showAgain();
     await waitFor(() => expect(asked(list)).toBe(2));
+    await settle(cache.client);
   });
 
   it('the listening-now list is fetched again when the hub is shown again', async () => {
@@ -236,6 +240,7 @@ describe('FriendsHubScreen', () => {
     act(() => navigate('FriendsHub'));
 
     await waitFor(() => expect(asked('/api/friends/')).toBe(2));
+    await settle(cache.client);
   });
 
   it.each<[string, string, string[]]>([
@@ -255,10 +260,7 @@ describe('FriendsHubScreen', () => {
     const before = ['/api/friends/@me/list', '/api/friends/'].map(asked);
     const relationAsked = asked('/api/friends/u-ivy');
 
-    fireEvent(screen.getByTestId('refreshable-list'), 'scrollEndDrag', {
-      nativeEvent: { contentOffset: { x: 0, y: -150 } },
-    });
-    await settle(cache.client);
+    await releasePull(screen.getByTestId('refreshable-list'), cache.client);
 
     const after = ['/api/friends/@me/list', '/api/friends/'].map(asked);
     expect(after.map((n, i) => n - before[i])).toEqual(

@@ -86,6 +86,7 @@ describe('NotificationsList', () => {
     await openNotifications();
 
     fireEvent.press(screen.getByText(text, { exact: text === 'Cleo' }));
+    await settle(cache.client);
 
     expect(shownStack()).toEqual(['notifications', 'user']);
     expect(rootState().routes[rootState().index].state?.routes[1].params).toEqual({

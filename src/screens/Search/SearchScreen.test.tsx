@@ -50,6 +50,7 @@ describe('SearchScreen', () => {
         ['user', { short: 'cleo' }],
       ]),
     );
+    await settle(cache.client);
     expect(productAnalytics.track).toHaveBeenCalledWith("Went to a user's page from a search");
   });
 

@@ -41,7 +41,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The screen over Ada's loaded profile: four favourites and two featured entries. */
+/** The screen over Ada's loaded profile, once loaded: four favourites and two featured entries. */
 async function renderScreen(arrange: (store: AppStore) => void = () => undefined) {
   const store = createAppStore();
   await getAppUser(store.dispatch);
@@ -53,6 +53,7 @@ async function renderScreen(arrange: (store: AppStore) => void = () => undefined
     { store, queryClient },
   );
   await screen.findByText(common.DONE);
+  await settle(queryClient);
   return store;
 }
 

@@ -12,6 +12,7 @@ import type { UserProfile } from '@/types/user';
 
 import { profileOf } from '../../../devserver/state';
 import { openRouteWithApp } from '../../../jest/renderRoutes';
+import { settle } from '../../../jest/settle';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
@@ -99,6 +100,7 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByText(settings.LANGUAGE));
     expect(openSettingsPage).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText(settings.YOUR_PREFERENCES));
+    await settle(queryClient);
 
     expect(shownStack()).toEqual(['user', 'settingsHome', 'settingsPreferences']);
   });
@@ -111,6 +113,7 @@ describe('SettingsScreen', () => {
     await openSettings();
 
     press();
+    await settle(queryClient);
 
     expect(shownStack()).toEqual(['user', 'settingsHome', 'settingsInformation']);
   });

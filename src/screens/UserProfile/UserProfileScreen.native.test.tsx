@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { hashKey } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 
 import { commentKeys, fetchComments } from '@/api/comments';
@@ -11,6 +11,8 @@ import { setUser } from '@/store/userSlice';
 import { appTheme } from '@/theme/appTheme';
 
 import { profileOf } from '../../../devserver/state';
+import { releasePull } from '../../../jest/pullToRefresh';
+import { settle } from '../../../jest/settle';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
@@ -27,6 +29,8 @@ const onAndroid = isIOS ? describe.skip : describe;
 
 const dev = createTestServer();
 const cache = createTestQueryClient();
+
+afterEach(() => jest.useRealTimers());
 /** For each load of the relation to Ben: how many "user" queries were still loading. */
 let relationLoads: number[];
 
@@ -59,17 +63,11 @@ async function renderBensProfile() {
   if (ada) store.dispatch(setUser(JSON.parse(JSON.stringify(profileOf(dev.server.state, ada)))));
   renderProfileRoute({ short: 'ben' }, { store, queryClient: cache.client });
   await screen.findByText('@ben');
-  await settle();
+  await settled();
   relationLoads = [];
 }
 
-/** Lets the answers under way arrive and the cache tell its readers. */
-async function settle() {
-  await act(async () => {
-    while (cache.client.isFetching() > 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-}
+const settled = () => settle(cache.client);
 
 const asked = (path: string) => dev.server.state.requests.filter((r) => r.url === path).length;
 
@@ -80,10 +78,7 @@ onIOS('pull-to-refresh on iOS', () => {
   ])('a release at %p asks for the profile %p time(s) in all', async (offset, times) => {
     await renderBensProfile();
 
-    fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag', {
-      nativeEvent: { contentOffset: { x: 0, y: offset } },
-    });
-    await settle();
+    await releasePull(screen.getByTestId('profile-scroll'), cache.client, offset);
 
     expect(asked('/api/users/short/ben')).toBe(times);
   });
@@ -93,10 +88,7 @@ onIOS('pull-to-refresh on iOS', () => {
     const cleo = asked('/api/users/short/cleo');
     const song = asked('/api/users/currentsong/u-ben');
 
-    fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag', {
-      nativeEvent: { contentOffset: { x: 0, y: -150 } },
-    });
-    await settle();
+    await releasePull(screen.getByTestId('profile-scroll'), cache.client);
 
     expect(asked('/api/users/short/cleo')).toBe(cleo + 1);
     expect(asked('/api/users/currentsong/u-ben')).toBe(song + 1);
@@ -118,7 +110,7 @@ onAndroid('pull-to-refresh on Android', () => {
 
     dev.server.state.failures.set('/api/users/short/ben', 'hang');
     act(() => control().props.onRefresh());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(cache.client, { except: '/api/users/short/ben' });
 
     expect(control().props.refreshing).toBe(true);
     expect(asked('/api/users/short/ben')).toBe(2);
@@ -129,7 +121,7 @@ onAndroid('pull-to-refresh on Android', () => {
     const cleo = asked('/api/users/short/cleo');
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle();
+    await settled();
 
     expect(asked('/api/users/short/cleo')).toBe(cleo + 1);
     expect(relationLoads).toEqual([0]);

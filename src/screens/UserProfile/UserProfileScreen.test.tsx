@@ -13,6 +13,7 @@ import { appTheme } from '@/theme/appTheme';
 import type { UserProfile } from '@/types/user';
 
 import type { ForcedAnswer } from '../../../devserver/state';
+import { settle } from '../../../jest/settle';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestQueryClient } from '../../../jest/testQueryClient';
 import { createTestServer } from '../../../jest/testServer';
@@ -80,19 +81,25 @@ describe('UserProfileScreen', () => {
     ["another person's handle", { short: 'ben' }, '/api/users/short/ben', 'Ben', '@ben', false],
   ])('with %s', async (_case, params, path, name, title, isOwn) => {
     renderProfile(params);
+    await screen.findByText(name);
+    await settle(cache.client);
 
-    expect(await screen.findByText(name)).toBeOnTheScreen();
     expect(profileRequests()).toEqual([path]);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('profile-share')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-settings') !== null).toBe(isOwn);
-    expect(screen.UNSAFE_queryAllByType(FriendsController).length > 0).toBe(!isOwn);
+    // The head's control; the rows of the friends section below carry small ones of their own.
+    const headControls = screen
+      .UNSAFE_queryAllByType(FriendsController)
+      .filter((control) => control.props.isSmall !== true);
+    expect(headControls.length > 0).toBe(!isOwn);
   });
 
   it('titles a person without a handle by their Spotify name', async () => {
     renderProfile(undefined, 'u-dan');
+    await screen.findByText('Dan');
+    await settle(cache.client);
 
-    expect(await screen.findByText('Dan')).toBeOnTheScreen();
     expect(screen.getByText('dan.spotify')).toBeOnTheScreen();
   });
 
@@ -113,8 +120,9 @@ describe('UserProfileScreen', () => {
   ])('shows the not-found view for %s', async (_case, short, answer) => {
     if (answer !== undefined) dev.server.state.failures.set(`/api/users/short/${short}`, answer);
     renderProfile({ short });
+    await screen.findByText(notFound);
+    await settle(cache.client);
 
-    expect(await screen.findByText(notFound)).toBeOnTheScreen();
     expect(screen.getByTestId('upset')).toBeOnTheScreen();
     // A bare header: the first screen of its stack has no back arrow, and nobody to share.
     expect(screen.queryByTestId('profile-back')).toBeNull();
@@ -153,6 +161,7 @@ describe('UserProfileScreen', () => {
   ])('paints the banner for %s', async (_case, short, colors) => {
     renderProfile({ short });
     await screen.findByText(`@${short}`);
+    await settle(cache.client);
 
     const banner = screen.getByTestId('profile-banner');
     expect(banner.findByType(LinearGradient).props.colors).toEqual(colors);
@@ -164,6 +173,7 @@ describe('UserProfileScreen', () => {
   ])('for %s', async (_case, short, isSet) => {
     renderProfile({ short });
     await screen.findByText(`@${short}`);
+    await settle(cache.client);
 
     expect(screen.queryByTestId('staff-pill') !== null).toBe(isSet);
     expect(screen.queryByTestId('profile-background') !== null).toBe(isSet);
@@ -198,6 +208,7 @@ describe('UserProfileScreen', () => {
     dev.server.state.failures.set('/api/users/short/ada', { status: 200, body: { data: ada } });
     renderProfile({ short: 'ada' });
     await screen.findByText('@ada');
+    await settle(cache.client);
 
     expect(drawnSections()).toEqual([
       'FavoriteSection',
@@ -210,6 +221,17 @@ describe('UserProfileScreen', () => {
   describe('share', () => {
     const shareLink = `${buildSettings.shortLinkOrigin}/ada`;
 
+    /** Presses share once the page has loaded, and waits until the sheet's answer has been acted on. */
+    async function pressShare() {
+      await screen.findByTestId('profile-share');
+      await settle(cache.client);
+      fireEvent.press(screen.getByTestId('profile-share'));
+      // The share flow goes on after the sheet's promise settles, before anyone else awaiting it.
+      await act(async () => {
+        await shareSpy.mock.results.at(-1)?.value?.catch(() => undefined);
+      });
+    }
+
     it.each<[string, { action: string } | undefined, boolean]>([
       ['shared', { action: Share.sharedAction }, true],
       ['dismissed', { action: Share.dismissedAction }, false],
@@ -219,7 +241,7 @@ describe('UserProfileScreen', () => {
       shareSpy.mockResolvedValue(result as Awaited<ReturnType<typeof Share.share>>);
       renderProfile({ short: 'ada' });
 
-      await act(async () => fireEvent.press(await screen.findByTestId('profile-share')));
+      await pressShare();
 
       expect(shareSpy).toHaveBeenCalledWith({ url: shareLink });
       expect(screen.queryByText('Link copied') !== null).toBe(says);
@@ -229,7 +251,7 @@ describe('UserProfileScreen', () => {
       shareSpy.mockRejectedValue(new Error('no share sheet'));
       renderProfile({ short: 'ada' });
 
-      await act(async () => fireEvent.press(await screen.findByTestId('profile-share')));
+      await pressShare();
 
       expect(screen.queryByText('Link copied')).toBeNull();
     });
@@ -237,7 +259,7 @@ describe('UserProfileScreen', () => {
     it('offers nothing for a person without a handle', async () => {
       renderProfile(undefined, 'u-dan');
 
-      await act(async () => fireEvent.press(await screen.findByTestId('profile-share')));
+      await pressShare();
 
       expect(shareSpy).not.toHaveBeenCalled();
     });
@@ -248,7 +270,7 @@ describe('UserProfileScreen', () => {
       if (ben) ben.short = 'b/../en?x';
       renderProfile({ short: 'b/../en?x' });
 
-      await act(async () => fireEvent.press(await screen.findByTestId('profile-share')));
+      await pressShare();
 
       expect(shareSpy).toHaveBeenCalledWith({
         url: `${buildSettings.shortLinkOrigin}/b%2F..%2Fen%3Fx`,

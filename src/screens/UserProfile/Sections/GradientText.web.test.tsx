@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react';
 
 import type { ProfileColor } from '@/types/profileColor';
+import { getProfileColorPaint } from '@/utils/colorHelpers';
 
-import { GradientText } from './GradientText';
+import { cssGradientOf, GradientText } from './GradientText.web';
 
 const color = (type: ProfileColor['type']): ProfileColor => ({
   _id: 'c1',
@@ -29,17 +29,16 @@ describe('GradientText in a browser', () => {
     ],
     ['a plain colour', color('COLOR'), 'linear-gradient(180deg, #123456 0%, #123456 100%)'],
     ['no colour, in green', null, 'linear-gradient(180deg, #66d36e 0%, #66d36e 100%)'],
-  ])('clips %s to the letters', (_case, profileColor, gradient) => {
-    render(<GradientText color={profileColor}>(3)</GradientText>);
+  ])('paints %s as a CSS gradient', (_case, profileColor, gradient) => {
+    expect(cssGradientOf(getProfileColorPaint(profileColor))).toBe(gradient);
+  });
 
-    // What react-native-web is handed; the browser test reads what Chromium makes of it.
-    const text = screen.UNSAFE_getByType(Text);
-    expect(text.props.children).toBe('(3)');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
-      backgroundImage: gradient,
-      backgroundClip: 'text',
-      WebkitBackgroundClip: 'text',
-      color: 'transparent',
-    });
+  it('clips the gradient to the letters', () => {
+    render(<GradientText color={color('GRADIENT')}>(3)</GradientText>);
+
+    // jsdom keeps no gradient background; the browser test reads what Chromium paints.
+    const { style } = screen.getByText('(3)');
+    expect(style.getPropertyValue('background-clip')).toBe('text');
+    expect(style.color).toBe('rgba(0, 0, 0, 0)');
   });
 });

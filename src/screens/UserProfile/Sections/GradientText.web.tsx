@@ -11,7 +11,7 @@ type Props = ComponentProps<typeof Text> & { color: ProfileColor | null | undefi
  * The paint as a CSS gradient: the direction from `start` to `end` (top to bottom without them, as
  * the phone's gradient view draws), each stop at its location or spread evenly.
  */
-function cssGradientOf({ colors, locations, start, end }: GradientPaint): string {
+export function cssGradientOf({ colors, locations, start, end }: GradientPaint): string {
   const from = start ?? { x: 0.5, y: 0 };
   const to = end ?? { x: 0.5, y: 1 };
   // CSS angles start at "to top" and turn clockwise; the box's y axis points down.

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Linking } from 'react-native';
 
-import { friendKeys } from '@/api/friends';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { SpotifyItem } from '@/types/spotify';
 
@@ -12,6 +11,7 @@ import { createAppTestContext } from '../../../../jest/appTestContext';
 import { album, artist, playlist, track } from '../../../../jest/musicItems';
 import { renderSignedIn, servedProfile } from '../../../../jest/renderProfilePage';
 import { rootState } from '../../../../jest/renderRoutes';
+import { settle } from '../../../../jest/settle';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { FavoriteSection } from './FavoriteSection';
 import { Genres } from './Genres';
@@ -119,6 +119,7 @@ describe('albums and playlists on a profile', () => {
     dev.server.state.failures.set('/api/users/get', { status: 200, body: { data: mira } });
     renderSignedIn(dev.server, cache.client, 'u-mira');
     await screen.findByText('Albums');
+    await settle(cache.client);
     return mira;
   }
 
@@ -163,10 +164,11 @@ describe('albums and playlists on a profile', () => {
 describe('friends on a profile', () => {
   const friendsPath = '/api/friends/u-mira/list';
 
-  /** Mira's own profile, once its other sections have answered. */
-  async function openMira() {
+  /** Mira's own profile, once its sections have answered; a friends list held on purpose stays out. */
+  async function openMira({ isFriendsListHeld = false } = {}) {
     renderSignedIn(dev.server, cache.client, 'u-mira');
     await screen.findByText('Albums');
+    await settle(cache.client, isFriendsListHeld ? { except: friendsPath } : {});
   }
 
   it.each([
@@ -219,14 +221,10 @@ describe('friends on a profile', () => {
     ['not a list', { status: 200, body: { success: true, data: { _id: 'u-nils' } } }],
   ])('draws nothing while the list is %s', async (_case, answer) => {
     dev.server.state.failures.set(friendsPath, answer);
-    await openMira();
+    await openMira({ isFriendsListHeld: answer === 'hang' });
 
     // Asked for, and answered unless the answer never comes.
-    await waitFor(() => {
-      const state = cache.client.getQueryState(friendKeys.ofUser('u-mira'));
-      expect(state?.fetchStatus === 'idle' || answer === 'hang').toBe(true);
-      expect(dev.server.state.requests.some((seen) => seen.url === friendsPath)).toBe(true);
-    });
+    expect(dev.server.state.requests.some((seen) => seen.url === friendsPath)).toBe(true);
     expect(screen.queryByTestId('profile-friends')).toBeNull();
     expect(screen.queryByText('Friends')).toBeNull();
   });

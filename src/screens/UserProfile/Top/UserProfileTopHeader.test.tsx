@@ -15,6 +15,7 @@ import { setUser } from '@/store/userSlice';
 
 import { profileOf } from '../../../../devserver/state';
 import { createAppTestContext } from '../../../../jest/appTestContext';
+import { settle } from '../../../../jest/settle';
 import { storeSession } from '../../../../jest/storedSession';
 
 jest.mock('@/platform/credentialStore');
@@ -51,6 +52,14 @@ async function renderApp() {
     </SafeAreaProvider>,
   );
   await screen.findByText('@ada');
+  await settle(cache.client);
+}
+
+/** Opens that profile above the search tab's own screen, once it has loaded. */
+async function openAboveSearch(short: string) {
+  act(() => navigate('Search'));
+  act(() => navigate('user', { short }));
+  await settle(cache.client);
 }
 
 function shown() {
@@ -65,47 +74,45 @@ describe('UserProfileTopHeader', () => {
     // The tab history could go back, the tab's own stack cannot.
     act(() => navigate('Search'));
     act(() => navigate('User'));
+    await settle(cache.client);
 
     expect(screen.queryByTestId('profile-back')).toBeNull();
     // The icons carry no text: their labels are how a screen reader names them.
     expect(screen.getByTestId('profile-share')).toHaveAccessibleName('Share');
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    await settle(cache.client);
 
     expect(shown()).toEqual({ tab: 'User', stack: ['user', 'settingsHome'] });
   });
 
   it('has a back arrow on a profile above another screen of the tab, which goes back', async () => {
     await renderApp();
-    act(() => navigate('Search'));
-    act(() => navigate('user', { short: 'ben' }));
-    await screen.findByText('@ben');
+    await openAboveSearch('ben');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle(cache.client);
 
     expect(shown()).toEqual({ tab: 'Search', stack: ['search'] });
   });
 
   it('keeps the back arrow after a visit to another tab', async () => {
     await renderApp();
-    act(() => navigate('Search'));
-    act(() => navigate('user', { short: 'ben' }));
-    await screen.findByText('@ben');
+    await openAboveSearch('ben');
 
     act(() => navigate('User'));
     act(() => navigate('Search'));
+    await settle(cache.client);
 
     expect(screen.getByTestId('profile-back')).toBeOnTheScreen();
   });
 
   it('has a back arrow on a not-found profile above another screen', async () => {
     await renderApp();
-    act(() => navigate('Search'));
-    act(() => navigate('user', { short: 'nobody' }));
+    await openAboveSearch('nobody');
 
-    expect(
-      await screen.findByText('This profile does not exist or has been removed'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('This profile does not exist or has been removed')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('profile-back'));
+    await settle(cache.client);
 
     expect(shown()).toEqual({ tab: 'Search', stack: ['search'] });
   });
