@@ -1,4 +1,34 @@
 import { configure } from '@testing-library/react-native';
+import failOnConsole from 'jest-fail-on-console';
+
+/** React's notice of a state update outside act(), for that component. */
+function unwrappedUpdateOf(component: string): string {
+  return (
+    `An update to ${component} inside a test was not wrapped in act(...).\n\n` +
+    'When testing, code that causes React state updates should be wrapped into act(...):\n\n' +
+    'act(() => {\n  /* fire events that update state */\n});\n/* assert on the output */\n\n' +
+    "This ensures that you're testing the behavior the user would see in the browser. " +
+    'Learn more at https://react.dev/link/wrap-tests-with-act'
+  );
+}
+
+/** Notices that libraries print on their own, whatever our code does; matched by their whole text. */
+const libraryNotices = new Set([
+  // react-native-notifier draws its default banner in React Native's own SafeAreaView, which warns on
+  // first use; our banners draw their own frame with the safe-area library's insets.
+  'SafeAreaView has been deprecated and will be removed in a future release. ' +
+    "Please use 'react-native-safe-area-context' instead. " +
+    'See https://github.com/AppAndFlow/react-native-safe-area-context',
+  // The bottom-tab view sets its own state from a 32 ms timer after it mounts ("so the previous
+  // screen stays attached"); on a screen at rest the update changes nothing to draw or to wait for.
+  unwrappedUpdateOf('BottomTabView'),
+]);
+
+// A test that writes an error or a warning fails: each one is a fault of ours, most often a state update
+// that lands after the test's last wait. A test that expects one mocks the console itself.
+failOnConsole({
+  silenceMessage: (message) => libraryNotices.has(message),
+});
 
 // The official mocks of the native libraries, so components render under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
