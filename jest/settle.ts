@@ -49,10 +49,7 @@ async function nextTask(): Promise<void> {
  * Lets every answer under way arrive and the screen draw what it brings, again for what those draws
  * set going, until a round passes in which the cache heard of nothing: the screen is then as it stays.
  */
-export async function settle(
-  queryClient: QueryClient,
-  options: SettleOptions = {},
-): Promise<void> {
+export async function settle(queryClient: QueryClient, options: SettleOptions = {}): Promise<void> {
   let isQuiet: boolean;
   do {
     let cacheEvents = 0;

@@ -133,6 +133,7 @@ describe('NotificationsList', () => {
     await act(async () => fireEvent.press(screen.getByText(common.TRY_AGAIN)));
 
     await waitFor(() => expect(shownRows()).not.toEqual([]));
+    await settle(cache.client);
     expect(screen.queryByText(common.TRY_AGAIN)).toBeNull();
   });
 
