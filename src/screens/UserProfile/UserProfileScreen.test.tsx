@@ -136,13 +136,15 @@ describe('UserProfileScreen', () => {
   it('offers to try again when the profile gets no answer, and shows it once it answers', async () => {
     dev.server.state.failures.set('/api/users/short/ben', 'drop');
     renderProfile({ short: 'ben' });
-    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    await screen.findByText('Try again');
+    await settle(cache.client);
     expect(screen.queryByText(notFound)).toBeNull();
 
     dev.server.state.failures.delete('/api/users/short/ben');
-    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    fireEvent.press(screen.getByText('Try again'));
+    await settle(cache.client);
 
-    expect(await screen.findByText('@ben')).toBeOnTheScreen();
+    expect(screen.getByText('@ben')).toBeOnTheScreen();
   });
 
   it("leads from a profile that does not exist to one's own", async () => {
