@@ -22,6 +22,9 @@ const libraryNotices = new Set([
   // The bottom-tab view sets its own state from a 32 ms timer after it mounts ("so the previous
   // screen stays attached"); on a screen at rest the update changes nothing to draw or to wait for.
   unwrappedUpdateOf('BottomTabView'),
+  // React Native's list draws rows beyond the first screen in batches, each on a timer of its own
+  // (its cell batching period); a batch after the test's last wait adds rows nobody reads.
+  unwrappedUpdateOf('VirtualizedList'),
 ]);
 
 // A test that writes an error or a warning fails: each one is a fault of ours, most often a state update

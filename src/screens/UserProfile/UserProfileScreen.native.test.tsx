@@ -159,7 +159,7 @@ onAndroid('a pull to refresh', () => {
     expect(before).toBeGreaterThan(0);
 
     await pull();
-    await settle();
+    await settled();
 
     expect(asked(path)).toBe(before + 1);
   });

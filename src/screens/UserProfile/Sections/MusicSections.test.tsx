@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Linking } from 'react-native';
 
@@ -147,7 +147,8 @@ describe('albums and playlists on a profile', () => {
   ])('%s lead to the see-more screen with every entry', async (_title, type, title, event) => {
     const mira = await openMira(11);
 
-    await act(async () => fireEvent.press(section(type).getByRole('link')));
+    fireEvent.press(section(type).getByRole('link'));
+    await settle(cache.client);
 
     expect(productAnalytics.track).toHaveBeenCalledWith(event);
     const stack = rootState().routes[rootState().index].state;
@@ -196,7 +197,8 @@ describe('friends on a profile', () => {
     await openMira();
 
     const friends = within(await screen.findByTestId('profile-friends'));
-    await act(async () => fireEvent.press(friends.getByRole('link')));
+    fireEvent.press(friends.getByRole('link'));
+    await settle(cache.client);
 
     expect(productAnalytics.track).toHaveBeenCalledWith('Checked out more friends on the profile');
     const stack = rootState().routes[rootState().index].state;
