@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { queryClient } from '@/api/queryClient';
 import { crashReports } from '@/platform/crashReports';
 import { createAppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
@@ -7,6 +8,7 @@ import type { UserProfile } from '@/types/user';
 
 import { renderRoutes, rootState } from '../../jest/renderRoutes';
 import { allScreenNames } from '../../jest/screenNames';
+import { settle } from '../../jest/settle';
 import { loadEnglishTranslations } from '../../jest/translations';
 import { navigate } from './rootNavigation';
 import type { TabName } from './types';
@@ -148,6 +150,7 @@ describe('Routes', () => {
       mockFriendsHubFailure = null;
       fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
       expect(await screen.findByText('friendshub')).toBeOnTheScreen();
+      await settle(queryClient);
       expect(screen.queryByText('Something went wrong')).toBeNull();
     } finally {
       mockFriendsHubFailure = null;

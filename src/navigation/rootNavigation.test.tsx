@@ -11,13 +11,16 @@ import { goBack, navigate, type NavigateArgs } from './rootNavigation';
 // The settings home's sign-out reaches the push service through the profile loader.
 jest.mock('@/platform/push');
 
-// These tests are about the navigation; the profile page, the chat list, the friends hub, the user
-// list and the notifications are drawn by their own tests.
+// These tests are about the navigation; the profile page, the chat list, a chat, the friends hub, the
+// user list and the notifications are drawn by their own tests.
 jest.mock('@/screens/UserProfile/UserProfileScreen', () => ({
   UserProfileScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
 jest.mock('@/screens/ChatList/ChatListScreen', () => ({
   ChatListScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/Chat/ChatScreen', () => ({
+  ChatScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
 jest.mock('@/screens/FriendsHub/FriendsHubScreen', () => ({
   FriendsHubScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
