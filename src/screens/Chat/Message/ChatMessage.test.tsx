@@ -124,6 +124,25 @@ describe('a failed message', () => {
     expect(menuTitles()).toEqual(['Send again', 'Copy text', 'Delete']);
   });
 
+  it('loses the quote of a message that went before it was sent', () => {
+    const quoted = message({ _id: 'm-0', nonce: 'n-0', content: 'The quoted one' });
+    const copy = failed({ isError: undefined, content: 'The answer', replied: quoted });
+    const props = propsOf(copy);
+    let dropQuote = () => undefined as void;
+    function Row() {
+      const [current, setCurrent] = useState(copy);
+      useEffect(() => {
+        dropQuote = () => setCurrent({ ...copy, replied: null });
+      }, []);
+      return <ChatMessage {...props} currentMessage={current} />;
+    }
+    renderWithApp(<Row />, { store: storeOfAda() });
+    expect(screen.getByText('The quoted one')).toBeTruthy();
+
+    act(() => dropQuote());
+    expect(screen.queryByText('The quoted one')).toBeNull();
+  });
+
   it('says nothing of a reason on a message that was sent', () => {
     renderRow(message({ userId: 'u-ada' }));
     expect(screen.queryByText('Not sent')).toBeNull();

@@ -299,7 +299,8 @@ function ChatMessageRow({
 }
 
 /**
- * Redrawn only when what it shows changes: the message's id, read and failed states, and what its
+ * Redrawn only when what it shows changes: the message's id, read and failed states, its quote (a
+ * copy loses one that is gone before it is sent), and what its
  * older neighbour decides about the day line and the unread strip (an older page or a deletion
  * gives it a new one).
  */
@@ -310,6 +311,7 @@ function isSameRow(before: ChatMessageProps, after: ChatMessageProps): boolean {
     was._id === is._id &&
     was.isSeen === is.isSeen &&
     was.isError === is.isError &&
+    was.replied === is.replied &&
     before.chat === after.chat &&
     hasDayLine(was, before.previousMessage) === hasDayLine(is, after.previousMessage) &&
     hasUnreadStrip(before.isAuthor, was, before.previousMessage) ===
