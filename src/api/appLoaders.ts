@@ -11,8 +11,9 @@ import {
   setIsServerUnreachable,
   setToken,
 } from '@/store/appSlice';
-import { setInitialFeaturedList } from '@/store/featuredListSlice';
-import { setInitialSettings } from '@/store/settingsSlice';
+import { editsSince, type EditableCopies } from '@/store/editsSince';
+import { keepFeaturedListEdits, setInitialFeaturedList } from '@/store/featuredListSlice';
+import { keepSettingsEdits, setInitialSettings } from '@/store/settingsSlice';
 import { setUser } from '@/store/userSlice';
 import type { ApiResponse } from '@/types/api';
 import type { EasterEggMap, FeaturedListItem, UserProfile } from '@/types/user';
@@ -20,6 +21,7 @@ import type { EasterEggMap, FeaturedListItem, UserProfile } from '@/types/user';
 import { apiClient } from './apiClient';
 import { appConfigPaths } from './appConfig';
 import { payloadOf } from './payload';
+import { profileSavesSettled, profileSavesStarted } from './profileSaves';
 import { queryClient } from './queryClient';
 import { isUserProfile, userKeys, userPaths } from './users';
 
@@ -49,9 +51,17 @@ async function registerPushDevice(isCurrent: () => boolean): Promise<void> {
  * stored credential. A server failure (500 or more) or a failed transport keeps whoever is held,
  * marks the server unreachable (drawn only while nobody is signed in) and still marks the app ready,
  * so start-up never hangs; a failed transport or credential read rejects.
+ *
+ * It waits for a save of the profile that is under way, and never fills the editable copies from an
+ * answer that a save may have overtaken. Given `readCopies`, edits of the copies made while it runs
+ * outlive the refill.
  */
-export async function getAppUser(dispatch: Dispatch): Promise<void> {
+export async function getAppUser(
+  dispatch: Dispatch,
+  readCopies?: () => EditableCopies,
+): Promise<void> {
   const started = generation;
+  const copiesAtStart = readCopies?.();
   const isCurrent = () => generation === started;
   const markReadyAfterFailure = () => {
     if (isCurrent()) dispatch(setIsAppReady(true));
@@ -77,13 +87,21 @@ export async function getAppUser(dispatch: Dispatch): Promise<void> {
     dispatch(setIsAppReady(true));
   };
   let answer;
-  try {
-    answer = await apiClient.get<ApiResponse<UserProfile>>(userPaths.own());
-  } catch (error) {
-    markUnreachable();
-    throw error;
+  for (;;) {
+    // A save under way is heard first; one that starts while the answer is on its way may not be
+    // in it, so the profile is asked for again once that save has ended.
+    await profileSavesSettled();
+    if (!isCurrent()) return;
+    const savesBefore = profileSavesStarted();
+    try {
+      answer = await apiClient.get<ApiResponse<UserProfile>>(userPaths.own());
+    } catch (error) {
+      markUnreachable();
+      throw error;
+    }
+    if (!isCurrent()) return;
+    if (profileSavesStarted() === savesBefore) break;
   }
-  if (!isCurrent()) return;
   if (answer.status >= 500) {
     markUnreachable();
     return;
@@ -102,6 +120,8 @@ export async function getAppUser(dispatch: Dispatch): Promise<void> {
   dispatch(setToken(credential.password));
   dispatch(setUser(profile));
   productAnalytics.setUserId(profile.user._id);
+  // Edits made while the load ran (in the preferences, say) are newer than the server's copy.
+  const edits = readCopies && copiesAtStart ? editsSince(copiesAtStart, readCopies()) : null;
   dispatch(setInitialSettings(profile));
   dispatch(
     setInitialFeaturedList({
@@ -110,6 +130,10 @@ export async function getAppUser(dispatch: Dispatch): Promise<void> {
       items: featuredEntriesOf(profile.featuredList?.items),
     }),
   );
+  if (edits) {
+    dispatch(keepSettingsEdits(edits.settings));
+    dispatch(keepFeaturedListEdits(edits.featuredList));
+  }
   dispatch(setIsAppReady(true));
   await registerPushDevice(isCurrent);
 }

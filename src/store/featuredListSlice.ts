@@ -87,6 +87,11 @@ export const featuredListSlice = createSlice({
         meta: { keys: list.items.map(() => nanoid()) },
       }),
     },
+    // Puts back what was edited while a load of the server's copy was on its way.
+    keepFeaturedListEdits: (state, action: PayloadAction<Partial<FeaturedListState>>) => ({
+      ...state,
+      ...action.payload,
+    }),
     // Sign-out empties the copy, so the next person never sees the previous one's list.
     resetFeaturedList: () => initialState,
   },
@@ -99,6 +104,7 @@ export const {
   removeFeaturedListItem,
   setFeaturedListValue,
   setInitialFeaturedList,
+  keepFeaturedListEdits,
   resetFeaturedList,
 } = featuredListSlice.actions;
 

@@ -158,6 +158,11 @@ export const settingsSlice = createSlice({
       ...state,
       activityStatus: { ...state.activityStatus, [action.payload.key]: action.payload.value },
     }),
+    // Puts back what was edited while a load of the server's copy was on its way.
+    keepSettingsEdits: (state, action: PayloadAction<Partial<ProfileSettings>>) => ({
+      ...state,
+      ...action.payload,
+    }),
     // Sign-out empties the copy, so the next person never sees the previous one's profile.
     resetSettings: () => initialState,
   },
@@ -177,6 +182,7 @@ export const {
   setSocial,
   setFavoriteItem,
   setActivityStatus,
+  keepSettingsEdits,
   resetSettings,
 } = settingsSlice.actions;
 

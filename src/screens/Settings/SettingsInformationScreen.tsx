@@ -32,8 +32,9 @@ export function SettingsInformationScreen() {
     () => () => {
       store.dispatch(setBackgroundFile(null));
       store.dispatch(setAvatarFile(null));
-      // Its failures are the load's own to handle.
-      getAppUser(store.dispatch).catch(() => undefined);
+      // Its failures are the load's own to handle. What the person edits elsewhere while it runs
+      // (the preferences are a tap away) stays.
+      getAppUser(store.dispatch, store.getState).catch(() => undefined);
     },
     [store],
   );

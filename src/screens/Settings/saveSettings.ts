@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { isSuccessBody, refusalMessageOf } from '@/api/payload';
+import { trackProfileSave } from '@/api/profileSaves';
 import { uploadImage, type UploadKind } from '@/api/upload';
 import { updateProfile, userKeys } from '@/api/users';
 import { showToast } from '@/components/hosts/ToastHost';
@@ -71,6 +72,33 @@ function refused(body: unknown): void {
   showToast({ text: refusalMessageOf(body) ?? t('settings:SETTINGS_NOT_SAVED'), icon: 'error' });
 }
 
+/** Each picked picture, then the update; tells the person of a refusal and says whether it saved. */
+async function sendSave(
+  pictures: [UploadKind, PickedImage | null][],
+  update: ProfileUpdate,
+): Promise<boolean> {
+  const timeout = { timeoutMs: SAVE_TIMEOUT_MS };
+  try {
+    for (const [kind, picked] of pictures) {
+      if (!picked) continue;
+      const answer = await uploadImage(kind, picked, timeout);
+      if (!isSuccessBody(answer)) {
+        refused(answer);
+        return false;
+      }
+    }
+    const answer = await updateProfile(update, timeout);
+    if (!isSuccessBody(answer)) {
+      refused(answer);
+      return false;
+    }
+    return true;
+  } catch {
+    showToast({ text: t('settings:SETTINGS_NOT_SAVED'), icon: 'error' });
+    return false;
+  }
+}
+
 /**
  * Saves the editable profile and featured list as they stand now: each picked picture first, then
  * one update of everything; it stops at the first refusal. Tells the person the outcome, and only
@@ -98,26 +126,10 @@ export async function saveSettings(
     ['background', settings.backgroundImage],
     ['avatar', settings.avatarFile],
   ];
-  const timeout = { timeoutMs: SAVE_TIMEOUT_MS };
-
-  try {
-    for (const [kind, picked] of pictures) {
-      if (!picked) continue;
-      const answer = await uploadImage(kind, picked, timeout);
-      if (!isSuccessBody(answer)) {
-        refused(answer);
-        return;
-      }
-    }
-    const answer = await updateProfile(update, timeout);
-    if (!isSuccessBody(answer)) {
-      refused(answer);
-      return;
-    }
-  } catch {
-    showToast({ text: t('settings:SETTINGS_NOT_SAVED'), icon: 'error' });
-    return;
-  }
+  // Seen by the loads of the own profile: leaving the profile settings reloads it, and that load
+  // must hear what this save sends.
+  const isSaved = await trackProfileSave(() => sendSave(pictures, update));
+  if (!isSaved) return;
   showToast({ text: t('settings:SETTINGS_SAVED'), icon: 'success' });
   // The own profile must show what was just saved, under the old handle and the new one alike.
   const handles = new Set([signedIn.user?.user.short, update.short].filter((short) => !!short));

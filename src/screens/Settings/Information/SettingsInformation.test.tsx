@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
 
 import { getAppConfig, getAppUser } from '@/api/appLoaders';
 import type { UploadKind } from '@/api/upload';
@@ -11,14 +12,21 @@ import * as users from '@/api/users';
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { CheckmarkIcon, XMarkCircleIcon } from '@/components/ui/icons';
 import { launchImageLibrary } from '@/platform/imagePicker';
-import { createAppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 import { setColors } from '@/store/appSlice';
-import { setAvatarFile, setBackgroundFile, setColor, setDisplayName } from '@/store/settingsSlice';
+import {
+  setAvatarFile,
+  setBackgroundFile,
+  setColor,
+  setDisplayName,
+  setFavoriteItem,
+} from '@/store/settingsSlice';
 import type { PickedImage } from '@/types/pickedImage';
 import type { ProfileColor } from '@/types/profileColor';
 import type { ProfileSettings } from '@/store/settingsSlice';
 import type { User } from '@/types/user';
 
+import { track } from '../../../../jest/musicItems';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { storeSession } from '../../../../jest/storedSession';
 import { createTestQueryClient } from '../../../../jest/testQueryClient';
@@ -32,6 +40,7 @@ import { SettingsInformationColors } from './SettingsInformationColors';
 import { SettingsInformationCoverStatus } from './SettingsInformationCoverStatus';
 import { SettingsInformationDisplayInfoFill } from './SettingsInformationDisplayInfoFill';
 import { SettingsInformationDisplayInfoHeader } from './SettingsInformationDisplayInfoHeader';
+import { saveSettings } from '../saveSettings';
 import { SettingsHeader } from '../SettingsHeader';
 import { SettingsInformationScreen } from '../SettingsInformationScreen';
 import { SettingsInformationActivityStatus } from './SettingsInformationActivityStatus';
@@ -390,5 +399,73 @@ describe('leaving the screen', () => {
     expect(loads).toBe(loadsBefore + 1);
     expect(store.getState().settings.backgroundImage).toBeNull();
     expect(store.getState().settings.avatarFile).toBeNull();
+  });
+  /** The screen, and beside it a way out of it that leaves the rest of the app drawn. */
+  function LeavableScreen() {
+    const [isShown, setIsShown] = useState(true);
+    return (
+      <>
+        {isShown ? <SettingsInformationScreen /> : null}
+        <Pressable testID="leave" onPress={() => setIsShown(false)} />
+      </>
+    );
+  }
+
+  const reloads = () => dev.server.state.requests.filter((r) => r.url === '/api/users/get').length;
+
+  type Step = (store: AppStore) => unknown;
+  const pressDone = () => fireEvent.press(screen.getByTestId('settings-done'));
+  // The preferences' DONE, a tap away from the settings home.
+  const saveElsewhere: Step = (store) => act(() => saveSettings(store, cache.client));
+
+  it.each<[string, string, Step, Step, { displayName: string; track: string }]>([
+    [
+      'while its save still uploads a picture',
+      '/api/upload/avatar',
+      (store) => {
+        store.dispatch(setAvatarFile(photo(60_000)));
+        store.dispatch(setDisplayName('Ada Lovelace'));
+        pressDone();
+      },
+      () => undefined,
+      { displayName: 'Ada Lovelace', track: 'tr-slow-lights' },
+    ],
+    [
+      'and saving elsewhere while the reload is on its way',
+      '/api/users/get',
+      (store) => store.dispatch(setDisplayName('Ada Lovelace')),
+      saveElsewhere,
+      { displayName: 'Ada Lovelace', track: 'tr-slow-lights' },
+    ],
+    [
+      'and picking a favourite while the reload is on its way',
+      '/api/users/get',
+      () => undefined,
+      (store) =>
+        store.dispatch(setFavoriteItem({ key: 'track', value: track({ id: 'tr-harbour' }) })),
+      { displayName: 'Ada', track: 'tr-harbour' },
+    ],
+  ])('%s never undoes a save', async (_case, slowPath, beforeLeaving, afterLeaving, expected) => {
+    const store = await renderSection(<LeavableScreen />);
+    await screen.findByText(settingsTexts.MY_PROFILE);
+    dev.server.state.lateAnswers.set(slowPath, { delayMs: 300 });
+    const reloadsBefore = reloads();
+    const heldBefore = store.getState().user.user;
+
+    await act(() => beforeLeaving(store));
+    await act(() => fireEvent.press(screen.getByTestId('leave')));
+    if (slowPath === '/api/users/get') {
+      await waitFor(() => expect(reloads()).toBe(reloadsBefore + 1));
+    }
+    await act(() => afterLeaving(store));
+
+    // The reload that fills the copies has landed.
+    await waitFor(() => expect(store.getState().user.user).not.toBe(heldBefore));
+    const { settings } = store.getState();
+    expect({ displayName: settings.displayName, track: settings.track?.id }).toEqual(expected);
+    // And the next save keeps what the server holds.
+    await saveElsewhere(store);
+    const ada = dev.server.state.users.get('u-ada');
+    expect({ displayName: ada?.displayName, track: ada?.favoriteTrack?.id }).toEqual(expected);
   });
 });
