@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { ApiResponse } from '@/types/api';
 import type { FriendRelation, ListeningNowEntry } from '@/types/friends';
@@ -31,6 +31,23 @@ export const friendKeys = {
   listening: () => ['friends', 'listening'] as const,
   ownList: () => ['friends', 'list'] as const,
 };
+
+/**
+ * After one's own action on the relation to `userId`: the relation is fetched again, and every list
+ * that shows it (the hub's two lists, both people's friends) is marked stale, so a list on screen
+ * (tab screens stay drawn) asks at once and the others when next shown. Resolves once the relation
+ * has answered.
+ */
+export async function refreshAfterFriendAction(
+  queryClient: QueryClient,
+  ownId: string | null,
+  userId: string,
+): Promise<void> {
+  const lists = [friendKeys.hub(), friendKeys.ofUser(userId)];
+  if (ownId) lists.push(friendKeys.ofUser(ownId));
+  for (const queryKey of lists) void queryClient.invalidateQueries({ queryKey });
+  await queryClient.refetchQueries({ queryKey: friendKeys.relation(userId), exact: true });
+}
 
 /** The own friends list stays fresh this long. */
 const OWN_LIST_FRESH_MS = 600_000;

@@ -15,8 +15,11 @@ export const notificationKeys = {
   list: () => ['notifications'] as const,
 };
 
-/** A list that came stays fresh this long. */
-const NOTIFICATIONS_FRESH_MS = 600_000;
+/**
+ * A list that came stays fresh this long: the server tells the app of no new notification, so the
+ * tab asks again when shown after that.
+ */
+export const NOTIFICATIONS_FRESH_MS = 60_000;
 
 export async function fetchNotifications(): Promise<ApiResponse<Notification[]>> {
   const { data } = await apiClient.get<ApiResponse<Notification[]>>(notificationPaths.list());

@@ -4,7 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { apiClient } from '@/api/apiClient';
-import { friendKeys, friendPaths, relationOfBody, useFriend } from '@/api/friends';
+import {
+  friendKeys,
+  friendPaths,
+  refreshAfterFriendAction,
+  relationOfBody,
+  useFriend,
+} from '@/api/friends';
 import { useActionSheet } from '@/components/hosts/ActionSheetHost';
 import { ChatIcon, UserMinus } from '@/components/ui/icons';
 import { navigate } from '@/navigation/rootNavigation';
@@ -55,7 +61,7 @@ export function FriendsControllerRelation({ friend, isSmall, ownId }: Props) {
     try {
       productAnalytics.track(event);
       await send();
-      await queryClient.refetchQueries({ queryKey: friendKeys.relation(userId), exact: true });
+      await refreshAfterFriendAction(queryClient, ownId, userId);
     } catch {
       // A failed transport ends the action quietly; the control keeps what it showed.
     } finally {

@@ -9,7 +9,9 @@ import {
 
 import { navigate } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
-import type { ForcedAnswer } from '../../../devserver/state';
+import { NOTIFICATIONS_FRESH_MS } from '@/api/notifications';
+import { startSession, type ForcedAnswer } from '../../../devserver/state';
+import { send } from '../../../devserver/testClient';
 
 import { createAppTestContext } from '../../../jest/appTestContext';
 import { appBecomes } from '../../../jest/appState';
@@ -154,16 +156,24 @@ describe('NotificationsList', () => {
         await settle(cache.client);
       },
     ],
-  ])('is asked for again when %s only once 10 minutes have passed', async (_case, comeBack) => {
+  ])('is asked for again when %s once its answer is a minute old', async (_case, comeBack) => {
     await openNotifications();
     useFakeClock();
+    // Someone else's request, which the server tells the app of in no other way.
+    const eve = startSession(dev.server.state, 'u-eve');
+    await send(dev.server.url, 'POST', '/api/friends/u-ada/request', {
+      headers: { Cookie: `token=${eve}` },
+    });
+    const eveAsks = () => screen.queryByText(/^Eve sent you a friend request/, asWritten);
 
-    jest.setSystemTime(Date.now() + 9 * 60_000);
+    jest.setSystemTime(Date.now() + NOTIFICATIONS_FRESH_MS - 1_000);
     await comeBack();
     expect(listLoads()).toBe(1);
+    expect(eveAsks()).toBeNull();
 
-    jest.setSystemTime(Date.now() + 2 * 60_000);
+    jest.setSystemTime(Date.now() + 2_000);
     await comeBack();
     expect(listLoads()).toBe(2);
+    await waitFor(() => expect(eveAsks()).toBeOnTheScreen());
   });
 });

@@ -12,6 +12,7 @@ import { usePullToRefresh } from '@/components/hoc/usePullToRefresh';
 import { Layout } from '@/components/ui/Layout';
 import { Loader } from '@/components/ui/Loader';
 import type { ScreenParams } from '@/navigation/types';
+import { useRefocusEffect } from '@/navigation/useRefocusEffect';
 import { useAppSelector } from '@/store';
 import { selectProfileColors } from '@/store/appSlice';
 import { selectUserState } from '@/store/userSlice';
@@ -53,6 +54,12 @@ export function UserProfileScreen() {
     () => profileColors.find((entry) => entry._id === user?.color) ?? null,
     [profileColors, user],
   );
+
+  // Someone else may have answered a request or ended the friendship since the profile was shown.
+  useRefocusEffect(() => {
+    if (userId === '' || isSameUser) return;
+    void queryClient.refetchQueries({ queryKey: friendKeys.relation(userId), exact: true });
+  });
 
   // Every profile, song, friends list and comments page in the cache, then the relation to the
   // person shown, once those have all answered.
