@@ -1,7 +1,14 @@
-import type { ChatSummary, Message, MessageEvent, PresenceEntry, TypingEntry } from '@/types/chat';
+import type {
+  ChatSummary,
+  Message,
+  MessageAttachment,
+  MessageEvent,
+  PresenceEntry,
+  TypingEntry,
+} from '@/types/chat';
 import type { UserSummary } from '@/types/user';
 
-import { isMessageAttachment } from './attachments';
+import { isSpotifyItem } from './spotifyPayloads';
 
 // Socket payloads and message pages arrive from the network: what the cache edits and the chat
 // screens rely on is checked here, so a malformed record is dropped instead of crashing a reader.
@@ -14,6 +21,17 @@ export function isRecord(value: unknown): value is Fields {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * An attachment a card can draw and a post can name: an item with its kind, name and URI. Colours
+ * and contrasts may be missing or odd; the card has its own fallbacks for them.
+ */
+export function isMessageAttachment(value: unknown): value is MessageAttachment {
+  if (typeof value !== 'object' || value === null) return false;
+  const { item } = value as { item?: unknown };
+  if (!isSpotifyItem(item)) return false;
+  return typeof item.name === 'string' && typeof item.uri === 'string';
+}
 
 /**
  * The message when a row can draw it: a server `_id`, its chat, its sender, its date, and a text or

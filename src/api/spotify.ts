@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { ApiResponse } from '@/types/api';
-import type { SpotifyItem, SpotifyLibrary, SpotifySearchResults } from '@/types/spotify';
+import type { SpotifyLibrary, SpotifySearchResults } from '@/types/spotify';
 import { pathPart } from '@/utils/pathPart';
 
 import { apiClient } from './apiClient';
@@ -19,18 +19,6 @@ export const spotifyKeys = {
   library: () => ['library'] as const,
   search: (q: string) => ['spotify', 'search', q] as const,
 };
-
-/** A record that a list of music can show: one with an `id` and a `type`. */
-export function isSpotifyItem(value: unknown): value is SpotifyItem {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id, type } = value as Partial<Record<keyof SpotifyItem, unknown>>;
-  return typeof id === 'string' && typeof type === 'string';
-}
-
-/** The items of a list from the server; anything that is not a list counts as an empty one. */
-export function spotifyItemsOf(list: unknown): SpotifyItem[] {
-  return Array.isArray(list) ? list.filter(isSpotifyItem) : [];
-}
 
 /** The library answer as it came, whatever the status. */
 export async function fetchLibrary(): Promise<ApiResponse<SpotifyLibrary>> {

@@ -1,4 +1,4 @@
-import { isSpotifyItem } from '@/api/spotify';
+import { isSpotifyItem } from '@/api/spotifyPayloads';
 import { STORAGE_SPOTIFY_RESULTS_KEY } from '@/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { SpotifyItem, SpotifyItemType } from '@/types/spotify';

@@ -3,7 +3,7 @@ import type { Chat, RepliedMessage } from '@/types/chat';
 import type { SpotifyItem } from '@/types/spotify';
 import { getItemContent, getItemCover } from '@/utils/musicItemTexts';
 
-import { isMessageAttachment } from '@/api/attachments';
+import { isMessageAttachment } from '@/api/chatPayloads';
 
 /** The item of a message's first attachment, when it is one a quote can show. */
 export function firstItemOf(message: Pick<RepliedMessage, 'attachments'>): SpotifyItem | null {

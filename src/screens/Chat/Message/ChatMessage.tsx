@@ -13,7 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isMessageAttachment } from '@/api/attachments';
+import { isMessageAttachment } from '@/api/chatPayloads';
 import { deleteOwnMessage, sendAgain } from '@/api/messageCache';
 import { rowKeyOf } from '@/api/messagePages';
 import { showToast } from '@/components/hosts/ToastHost';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isSpotifyItem, spotifyItemsOf } from '@/api/spotify';
+import { isSpotifyItem, spotifyItemsOf } from '@/api/spotifyPayloads';
 import { LoaderLoadingLottie } from '@/components/ui/LoaderLoadingLottie';
 import { Text } from '@/components/ui/Text';
 import { productAnalytics } from '@/platform/productAnalytics';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { spotifyItemsOf } from '@/api/spotify';
+import { spotifyItemsOf } from '@/api/spotifyPayloads';
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { SpotifyItem, SpotifyItemType, SpotifySearchResults } from '@/types/spotify';
 
