@@ -34,12 +34,16 @@ const quoteIn = (page: Page, answer: string, quoted: string) =>
     .filter({ has: shown(page, quoted) })
     .last();
 
+const actionSheetBackdrop = (page: Page) => page.getByTestId('action-sheet-backdrop');
+
 /** Presses and holds on the text, as a finger (or a mouse) does to open a message's menu. */
 async function holdOn(page: Page, text: string): Promise<void> {
+  // An earlier sheet's backdrop, still fading out, would take the press.
+  await actionSheetBackdrop(page).waitFor({ state: 'detached' });
   await shown(page, text).last().hover();
   await page.mouse.down();
-  // The press must last past the long-press delay, which no event announces.
-  await page.waitForTimeout(700);
+  // Held until the long press has opened the message's menu.
+  await actionSheetBackdrop(page).waitFor();
   await page.mouse.up();
 }
 

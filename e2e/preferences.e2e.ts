@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { englishTexts } from './firstScreen';
 import { createHarness } from './harness';
+import { atRest } from './motion';
 import { pageOpener } from './shownScreen';
 
 const h = createHarness();
@@ -23,18 +24,25 @@ async function openPreferences(): Promise<Page> {
   return page;
 }
 
-/** Waits until the element has stopped moving, as a sheet does once it has risen. */
-async function settled(locator: Locator): Promise<void> {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await locator.page().waitForTimeout(100);
-    const now = await locator.boundingBox();
-    if (now && last && now.y === last.y) return;
-    last = now;
-  }
+/**
+ * Waits until the swipe mark of the `index`th element of that test id is drawn, as it is while the
+ * row follows a drag, or is put away, as it is once the row is back at rest.
+ */
+async function swipeMark(page: Page, testId: string, index: number, drawn: boolean) {
+  await page.waitForFunction(
+    (args) => {
+      const entry = document.querySelectorAll(`[data-testid="${args.testId}"]`)[args.index];
+      const mark = entry?.querySelector('[data-testid="action-menu-mark"]');
+      return mark ? mark.getBoundingClientRect().width > 0 === args.drawn : false;
+    },
+    { testId, index, drawn },
+  );
 }
 
-/** Drags the element to the left with the mouse, as far as `distance`, and lets go. */
+/**
+ * Drags the element to the left with the mouse, as far as `distance`, and lets go once its row
+ * follows; returns when the row at that place is at rest again.
+ */
 async function swipeLeft(page: Page, testId: string, index: number, distance: number) {
   const box = await page.getByTestId(testId).nth(index).boundingBox();
   if (!box) throw new Error(`${testId} ${index} is not drawn`);
@@ -43,7 +51,10 @@ async function swipeLeft(page: Page, testId: string, index: number, distance: nu
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x - distance, y, { steps: 12 });
+  await swipeMark(page, testId, index, true);
   await page.mouse.up();
+  // A press, if any, comes with the release; the row's spring back ends well after it.
+  await swipeMark(page, testId, index, false);
 }
 
 it('chooses a favourite and edits the featured list, which her profile shows after a save', async () => {
@@ -77,7 +88,7 @@ it('chooses a favourite and edits the featured list, which her profile shows aft
 
   // The picker rises over the open entry sheet, which comes back with the new album.
   await entries(page).filter({ hasText: 'Night Shift' }).click();
-  await settled(page.getByTestId('featured-entry-change'));
+  await atRest(page.getByTestId('featured-entry-change'));
   await page.getByTestId('featured-entry-change').click();
   await picker(page).getByTestId('library-album').getByText('Tide Pools').click();
   await picker(page).waitFor({ state: 'detached' });
@@ -88,15 +99,13 @@ it('chooses a favourite and edits the featured list, which her profile shows aft
 
   // A short drag is no press: the row springs back and no sheet opens.
   await swipeLeft(page, 'featured-entry', 0, 30);
-  await page.waitForTimeout(400);
   await expect(entryDescription(page).count()).resolves.toBe(0);
   await expect(page.getByTestId('featured-list-counter').textContent()).resolves.toBe('3/10');
 
   // Swiped away with the mouse: the first entry goes, and no sheet opens for it or its successor.
   await swipeLeft(page, 'featured-entry', 0, 150);
-  await expect(page.getByTestId('featured-list-counter').textContent()).resolves.toBe('2/10');
   await entries(page).filter({ hasText: 'Slow Lights' }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
+  await expect(page.getByTestId('featured-list-counter').textContent()).resolves.toBe('2/10');
   await expect(entryDescription(page).count()).resolves.toBe(0);
 
   // The disabled EDIT lets the press through to the list sheet's opener.

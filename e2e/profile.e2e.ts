@@ -42,13 +42,13 @@ it("shows one's own profile: name, status and the song playing now", async () =>
   await shows(page, 'Slow Lights');
   await shows(page, 'The Lanterns');
   await page.getByTestId('listening-now-toggle').click();
-  await expect(
-    page.getByTestId('listening-now').evaluate((node) => getComputedStyle(node).opacity),
-  ).resolves.not.toBe('0');
+  // The card fades in all the way, and the picture is taken of it at rest.
+  await page.waitForFunction(
+    (card) => card !== null && getComputedStyle(card).opacity === '1',
+    await page.getByTestId('listening-now').elementHandle(),
+  );
   await expect(page.getByTestId('profile-settings').isVisible()).resolves.toBe(true);
 
-  // Let the card finish fading in before the picture is taken.
-  await page.waitForTimeout(700);
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: path.join(artifacts, 'profile-own.png') });
 });
