@@ -6,7 +6,7 @@ import type { Message } from '@/types/chat';
 
 import { dropConnections } from './realtime';
 import { startDevServer, type DevServer } from './server';
-import { jsonOf, send } from './testClient';
+import { jsonOf, requested, send } from './testClient';
 
 let server: DevServer;
 const sockets: Socket[] = [];
@@ -17,6 +17,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   sockets.splice(0).forEach((socket) => socket.disconnect());
+  waiting.clear();
   await server.close();
 });
 
@@ -41,23 +42,42 @@ async function data(method: string, path: string, as: string, body?: unknown) {
 
 type Heard = { name: string; payload: unknown };
 
+/** The checks of `until` still waiting, tried again whenever a socket hears an event. */
+const waiting = new Set<() => void>();
+
 /** An authorized socket of that user, noting every event it hears. */
 async function listen(userId: string): Promise<{ socket: Socket; heard: Heard[] }> {
   const socket = connect(server.url, { transports: ['websocket'], forceNew: true });
   sockets.push(socket);
   const heard: Heard[] = [];
-  socket.onAny((name: string, payload: unknown) => heard.push({ name, payload }));
+  socket.onAny((name: string, payload: unknown) => {
+    heard.push({ name, payload });
+    waiting.forEach((attempt) => attempt());
+  });
   const authorized = new Promise((resolve) => socket.once('authorization', resolve));
   socket.on('connect', () => socket.emit('authorization', { token: sessions[userId] }));
   await authorized;
   return { socket, heard };
 }
 
-async function until(check: () => boolean): Promise<void> {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 3000) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+/** Resolves once the check, on what the sockets heard, holds; the test's own timeout bounds it. */
+function until(check: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const attempt = () => {
+      if (!check()) return;
+      waiting.delete(attempt);
+      resolve();
+    };
+    waiting.add(attempt);
+    attempt();
+  });
+}
+
+/** Resolves once the server has sent the socket all it sent before: "getAdverts" answered. */
+async function caughtUp(listener: { socket: Socket; heard: Heard[] }): Promise<void> {
+  const answered = named(listener.heard, 'adverts').length + 1;
+  listener.socket.emit('getAdverts');
+  await until(() => named(listener.heard, 'adverts').length === answered);
 }
 
 const named = (heard: Heard[], name: string) => heard.filter((h) => h.name === name);
@@ -219,9 +239,14 @@ describe('sending', () => {
 
     expect(again.body.data).toEqual(first.body.data);
     expect(server.state.messages.filter((m) => m.nonce === 'n-again')).toHaveLength(1);
-    await until(() => named(ada.heard, 'MESSAGE_CREATED').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(named(ada.heard, 'MESSAGE_CREATED')).toHaveLength(1);
+    // Events reach a socket in the order they were sent: a later post's comes after any of these.
+    await post('u-ben', 'c-ada-ben', { content: 'later' });
+    const contents = () =>
+      named(ada.heard, 'MESSAGE_CREATED').map(
+        (event) => (event.payload as { message: Message }).message.content,
+      );
+    await until(() => contents().includes('later'));
+    expect(contents()).toEqual(['once', 'later']);
   });
 
   it.each([
@@ -358,8 +383,11 @@ describe('the socket', () => {
     const ben = await listen('u-ben');
     const cleo = await listen('u-cleo');
 
+    // Anything Cleo's typing sent goes out before her answer, and so before Ada's typing.
     cleo.socket.emit('SET_IS_TYPING', { chatId: 'c-ada-ben', isTyping: true });
+    await caughtUp(cleo);
     ada.socket.emit('SET_IS_TYPING', { chatId: 'c-ada-ben', isTyping: true });
+    await caughtUp(ada);
 
     await until(() => named(ben.heard, 'IS_TYPING').length === 1);
     expect(named(ben.heard, 'IS_TYPING')[0].payload).toEqual({
@@ -396,7 +424,12 @@ describe('the socket', () => {
     phone.socket.emit('SET_IS_TYPING', { chatId: 'c-ada-ben', isTyping: true });
     await until(() => named(ben.heard, 'IS_TYPING').length === 1);
 
+    // The server is done with the closed socket before the post, whose event comes after any of its.
+    const phoneOnServer = server.io.sockets.sockets.get(phone.socket.id ?? '');
+    if (!phoneOnServer) throw new Error('The phone has no socket on the server');
+    const closed = new Promise((resolve) => phoneOnServer.once('disconnect', resolve));
     phone.socket.disconnect();
+    await closed;
     await post('u-ben', 'c-ada-ben', { content: 'still there?' });
 
     await until(() => named(ben.heard, 'MESSAGE_CREATED').length === 1);
@@ -471,7 +504,7 @@ describe('late answers', () => {
     server.state.lateAnswers.set('/api/chats/c-ada-ben/messages', { delayMs: 200 });
 
     const page = data('GET', '/api/chats/c-ada-ben/messages', 'u-ada');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requested(server.state, '/api/chats/c-ada-ben/messages');
     await post('u-ben', 'c-ada-ben', { content: 'after the read' });
 
     const { body } = await page;

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { startDevServer, type DevServer } from './server';
-import { jsonOf, postForm, send } from './testClient';
+import { jsonOf, postForm, requested, send } from './testClient';
 
 let server: DevServer;
 
@@ -234,16 +234,16 @@ describe('forced answers', () => {
 
   it('hold a request without an answer until the server closes', async () => {
     server.state.failures.set('/api/colors', 'hang');
-    const answer = get('/api/colors').then(
-      () => 'answered',
-      () => 'ended',
+    let outcome = 'waiting';
+    void get('/api/colors').then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'ended'),
     );
+    await requested(server.state, '/api/colors');
 
-    const first = await Promise.race([
-      answer,
-      new Promise((resolve) => setTimeout(() => resolve('waiting'), 200)),
-    ]);
-    expect(first).toBe('waiting');
+    // Taken in before it, so a request answered after it would have had its own answer first.
+    expect((await get('/api/users/short/ada')).status).toBe(401);
+    expect(outcome).toBe('waiting');
   });
 
   it('are noted with the cookies of each request', async () => {

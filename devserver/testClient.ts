@@ -1,5 +1,7 @@
 import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from 'node:http';
 
+import type { DevState } from './state';
+
 export type Answer = { status: number; headers: IncomingHttpHeaders; body: Buffer; text: string };
 
 export type SendOptions = { headers?: OutgoingHttpHeaders; body?: string | Buffer };
@@ -44,4 +46,14 @@ export function postForm(origin: string, rawPath: string, fields: Record<string,
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),
   });
+}
+
+/**
+ * Resolves once the devserver has taken in a request for that address (path and query as sent).
+ * The faults and the handler of a request without a body run in that same turn.
+ */
+export async function requested(state: DevState, url: string): Promise<void> {
+  while (!state.requests.some((seen) => seen.url === url)) {
+    await new Promise(setImmediate);
+  }
 }
