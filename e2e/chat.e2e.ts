@@ -4,6 +4,7 @@ import { BEN_CLEO_CHAT_ID, benCleoMessages } from '../devserver/fixtures/benCleo
 import { dropConnections } from '../devserver/realtime';
 import { startSession } from '../devserver/state';
 import { englishTexts } from './firstScreen';
+import { longPress } from './actionSheet';
 import { createHarness } from './harness';
 import { chatsTab, people, slowSocketIn, until } from './people';
 
@@ -33,19 +34,6 @@ const quoteIn = (page: Page, answer: string, quoted: string) =>
     .filter({ has: shown(page, answer) })
     .filter({ has: shown(page, quoted) })
     .last();
-
-const actionSheetBackdrop = (page: Page) => page.getByTestId('action-sheet-backdrop');
-
-/** Presses and holds on the text, as a finger (or a mouse) does to open a message's menu. */
-async function holdOn(page: Page, text: string): Promise<void> {
-  // An earlier sheet's backdrop, still fading out, would take the press.
-  await actionSheetBackdrop(page).waitFor({ state: 'detached' });
-  await shown(page, text).last().hover();
-  await page.mouse.down();
-  // Held until the long press has opened the message's menu.
-  await actionSheetBackdrop(page).waitFor();
-  await page.mouse.up();
-}
 
 async function openChatWithBenAsAda() {
   const ada = await openAs('u-ada');
@@ -84,7 +72,7 @@ it('two people talk: typing, read ticks, a reply, a delete and a banner that swi
   // Ada has it on screen, so her read mark turns Ben's tick double.
   await ben.page.getByTestId('message-read').filter({ visible: true }).last().waitFor();
 
-  await holdOn(ada.page, 'Hello Ada');
+  await longPress(shown(ada.page, 'Hello Ada').last());
   await shown(ada.page, commonTexts.REPLY).click();
   // The reply bar's close icon, by its label: the action sheet's own "Close" may still be fading out.
   const closeReply = ada.page.getByLabel(commonTexts.CLOSE, { exact: true });
@@ -97,7 +85,7 @@ it('two people talk: typing, read ticks, a reply, a delete and a banner that swi
 
   await say(ada.page, 'Wrong chat, sorry');
   await shown(ben.page, 'Wrong chat, sorry').waitFor();
-  await holdOn(ada.page, 'Wrong chat, sorry');
+  await longPress(shown(ada.page, 'Wrong chat, sorry').last());
   await shown(ada.page, commonTexts.DELETE).click();
   await shown(ada.page, 'Wrong chat, sorry').waitFor({ state: 'detached' });
   await shown(ben.page, 'Wrong chat, sorry').waitFor({ state: 'detached' });
@@ -256,7 +244,7 @@ it('keeps what Ada sent offline to send again, and a slow network misdirects no 
   await shown(ada.page, 'Have you heard the new Lanterns record?').waitFor();
   await shown(ada.page, 'Sent from the tunnel').waitFor();
   await shown(ada.page, chatsTexts.MESSAGE_NOT_SENT).waitFor();
-  await holdOn(ada.page, 'Sent from the tunnel');
+  await longPress(shown(ada.page, 'Sent from the tunnel').last());
   await shown(ada.page, chatsTexts.SEND_AGAIN).click();
   await shown(ben.page, 'Sent from the tunnel').waitFor();
   await shown(ada.page, chatsTexts.MESSAGE_NOT_SENT).waitFor({ state: 'detached' });
@@ -265,11 +253,11 @@ it('keeps what Ada sent offline to send again, and a slow network misdirects no 
   h.server.state.lateAnswers.set('/api/chats/c-ada-ben', { delayMs: 4000 });
   bensSocket.isSlow = true;
   await say(ben.page, 'Which one?');
-  await holdOn(ben.page, 'Which one?');
+  await longPress(shown(ben.page, 'Which one?').last());
   await shown(ben.page, commonTexts.REPLY).click();
   await say(ben.page, 'The blue one');
   await say(ben.page, 'Oops, not this');
-  await holdOn(ben.page, 'Oops, not this');
+  await longPress(shown(ben.page, 'Oops, not this').last());
   await shown(ben.page, commonTexts.DELETE).click();
 
   // Ada sees his answer with the right message quoted in it, and nothing of the deleted one.

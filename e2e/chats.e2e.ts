@@ -63,7 +63,10 @@ it('keeps the unread sum exact across a dropped connection and a chat list answe
   expect(await send(ben.page, 'And now?')).toBe(200);
   await chatsTab(ada.page).getByText('3', { exact: true }).waitFor();
 
-  await heldAnswer;
-  await ada.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await (await heldAnswer).finished();
   expect(await chatsTab(ada.page).textContent()).toBe('3');
+  // The next message's news comes after the held answer: had the answer's older count been taken,
+  // the sum would now be one short.
+  expect(await send(ben.page, 'One more')).toBe(200);
+  await chatsTab(ada.page).getByText('4', { exact: true }).waitFor();
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { COMMENTS_PAGE_SIZE } from '../devserver/routes/comments';
 import { englishTexts } from './firstScreen';
+import { longPress } from './actionSheet';
 import { createHarness } from './harness';
 import { pageOpener, shown } from './shownScreen';
 
@@ -122,14 +123,14 @@ it('lets a visitor page, write and delete comments, and the owner delete any', a
   const mira = await openAs('u-mira', '/u');
   await shown(mira, text).waitFor();
   for (const comment of miraPage(1)) {
-    await shown(mira, comment).click({ delay: 800 });
+    await longPress(shown(mira, comment));
     await shown(mira, common.DELETE).waitFor();
     await shown(mira, 'Close').click();
     await shown(mira, common.DELETE).waitFor({ state: 'hidden' });
   }
 
   // Nils deletes his own with a long press.
-  await shown(nils, text).click({ delay: 800 });
+  await longPress(shown(nils, text));
   await shown(nils, common.DELETE).click();
   await shown(nils, text).waitFor({ state: 'hidden' });
   expect(h.server.state.comments.some((comment) => comment.content === text)).toBe(false);
