@@ -18,15 +18,15 @@ export type Harness = {
    * credential (the page's storage), from which the app writes the session cookie itself.
    */
   signIn: (context: BrowserContext, userId: string) => Promise<string>;
-  /** Console errors that the running test expects, such as a refused request it provoked. */
+  /** Console errors or warnings that the running test expects, such as a refused request it provoked. */
   allowConsoleError: (pattern: RegExp) => void;
 };
 
 /**
  * Registers the hooks of a browser test file: one Chromium for the file, and for every test a new
- * devserver and contexts that fail the test on page errors, console errors or requests to any other
- * origin (the build must not need the network). Each devserver's clock starts at `now`, which the
- * demo data is dated from (the real time unless given).
+ * devserver and contexts that fail the test on page errors, console errors and warnings, or requests
+ * to any other origin (the build must not need the network). Each devserver's clock starts at
+ * `now`, which the demo data is dated from (the real time unless given).
  */
 export function createHarness({ now }: { now?: Date } = {}): Harness {
   let browser: Browser | undefined;
@@ -45,11 +45,12 @@ export function createHarness({ now }: { now?: Date } = {}): Harness {
       problems.push(`page error on ${page.url()}: ${error.stack ?? error.message}`),
     );
     page.on('console', (message) => {
-      if (message.type() !== 'error') return;
+      const kind = message.type();
+      if (kind !== 'error' && kind !== 'warning') return;
       const text = message.text();
       if (allowed.some((pattern) => pattern.test(text))) return;
       const { url, lineNumber } = message.location();
-      problems.push(`console error on ${page.url()}: ${text} (${url}:${lineNumber})`);
+      problems.push(`console ${kind} on ${page.url()}: ${text} (${url}:${lineNumber})`);
     });
   }
 

@@ -2,7 +2,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -12,30 +11,9 @@ import { View } from 'react-native';
 import { NotifierWrapper, type NotifierRoot } from 'react-native-notifier';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export type BannerOptions = {
-  /** Names the banner: a second request with the id of one shown or waiting adds nothing. */
-  id: string;
-  content: ReactElement;
-  onPress: () => void;
-};
+import { BANNER_DURATION_MS, useBannerHost, type BannerOptions } from './bannerHosts';
 
-const BANNER_DURATION_MS = 4000;
-
-type ShowBanner = (options: BannerOptions) => void;
-type Host = { show: ShowBanner; clear: () => void };
-
-// The last host mounted takes the banners, as the toasts do.
-let hosts: Host[] = [];
-
-/** Drops a banner in over the screens; banners asked for while one shows wait their turn. */
-export function showBanner(options: BannerOptions) {
-  hosts[hosts.length - 1]?.show(options);
-}
-
-/** Hides the banner on screen and drops every one waiting, so none of them shows any more. */
-export function clearBanners() {
-  hosts[hosts.length - 1]?.clear();
-}
+export { clearBanners, showBanner, type BannerOptions } from './bannerHosts';
 
 // The library keeps the last banner mounted out of sight; it is emptied once it has slid away.
 const EndedBannerContext = createContext<string | null>(null);
@@ -54,7 +32,7 @@ export function BannerHost({ children }: { children: ReactNode }) {
   const queuedIds = useRef(new Set<string>());
   const [endedId, setEndedId] = useState<string | null>(null);
 
-  const show = useCallback<ShowBanner>(({ id, content, onPress }) => {
+  const show = useCallback(({ id, content, onPress }: BannerOptions) => {
     const root = notifier.current;
     if (!root || queuedIds.current.has(id)) {
       return;
@@ -80,14 +58,7 @@ export function BannerHost({ children }: { children: ReactNode }) {
     notifier.current?.clearQueue(true);
   }, []);
 
-  // A layout effect, so the host takes banners before any useEffect of the screens below it runs.
-  useLayoutEffect(() => {
-    const host = { show, clear };
-    hosts.push(host);
-    return () => {
-      hosts = hosts.filter((held) => held !== host);
-    };
-  }, [show, clear]);
+  useBannerHost(show, clear);
 
   return (
     <EndedBannerContext.Provider value={endedId}>

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
-import * as bannerHost from '@/components/hosts/BannerHost';
+import { BannerHost } from '@/components/hosts/BannerHost';
+import * as bannerHosts from '@/components/hosts/bannerHosts';
 import { createAppStore, type AppStore } from '@/store';
 import { setCurrentChatId } from '@/store/chatsSlice';
 import { setUser } from '@/store/userSlice';
@@ -33,7 +34,7 @@ jest.mock('@/screens/Chat/ChatScreen', () => ({
 const dev = createTestServer();
 
 beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
-beforeEach(() => jest.spyOn(bannerHost, 'showBanner'));
+beforeEach(() => jest.spyOn(bannerHosts, 'showBanner'));
 afterEach(() => {
   jest.restoreAllMocks();
   queryClient.clear();
@@ -48,9 +49,9 @@ async function startAsAda(): Promise<AppStore> {
   const store = createAppStore();
   renderInNavigation(
     store,
-    <bannerHost.BannerHost>
+    <BannerHost>
       <Startup />
-    </bannerHost.BannerHost>,
+    </BannerHost>,
   );
   await waitFor(() => expect(socketsOf('u-ada')).toHaveLength(1));
   return store;
@@ -86,7 +87,7 @@ function deliver(...payloads: (Message | unknown)[]) {
 }
 
 const bannerIds = () =>
-  jest.mocked(bannerHost.showBanner).mock.calls.map(([options]) => options.id);
+  jest.mocked(bannerHosts.showBanner).mock.calls.map(([options]) => options.id);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 it.each<[string, (store: AppStore) => void, unknown[][], string[]]>([
