@@ -11,6 +11,8 @@ const common = englishTexts('common');
 const friends = englishTexts('friends');
 const settings = englishTexts('settings');
 
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
 /** The log-out question of the settings home, once it has faded in. */
 async function openLogOutQuestion(page: Page): Promise<void> {
   await page.getByTestId('profile-settings').filter({ visible: true }).click();
@@ -108,4 +110,41 @@ it('draws the chat header and its way back while the chat loads', async () => {
 
   await back.click();
   await page.getByTestId('chat-list').getByText('Ben', { exact: true }).waitFor();
+});
+
+// The phones' pull, as a browser user finds it: a refresh control at the top of the list. Each row:
+// where the list is, and a person renamed on the server meanwhile, whom the refreshed list names.
+it.each<[string, (page: Page) => Promise<void>, string, string]>([
+  ['the own profile', async () => undefined, 'u-ada', 'Ada Lovelace'],
+  [
+    "the friends hub's listening now",
+    async (page) => {
+      await tab(page, friends.FRIENDS_HUB).click();
+      await shown(page, 'Ben').waitFor();
+    },
+    'u-ben',
+    'Benjamin',
+  ],
+  [
+    "the friends hub's friends",
+    async (page) => {
+      await tab(page, friends.FRIENDS_HUB).click();
+      await tab(page, common.FRIENDS).click();
+      await shown(page, '@gus').waitFor();
+    },
+    'u-gus',
+    'Gustav',
+  ],
+])('refreshes %s from its refresh control', async (_case, reach, userId, newName) => {
+  const page = await openAs('u-ada');
+  await shown(page, '@ada').waitFor();
+  await reach(page);
+  const user = h.server.state.users.get(userId);
+  if (!user) throw new Error(`No fixture user ${userId}`);
+  user.displayName = newName;
+  expect(await page.getByText(newName, { exact: true }).count()).toBe(0);
+
+  await page.getByRole('button', { name: common.REFRESH }).filter({ visible: true }).click();
+
+  await shown(page, newName).waitFor();
 });

@@ -14,12 +14,15 @@ import { refetchAnswered } from '@/api/refetchReporting';
 import { LoadFailed } from '@/components/ui/LoadFailed';
 import { Loader } from '@/components/ui/Loader';
 import { LoaderLoadingLottie } from '@/components/ui/LoaderLoadingLottie';
+import { RefreshButton } from '@/components/ui/RefreshButton';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 
 import { usePullToRefresh } from './usePullToRefresh';
 
 const isIOS = Platform.OS === 'ios';
+// The browser has no pull: the list's header offers the refresh instead.
+const isWeb = Platform.OS === 'web';
 
 type Props<T> = Pick<FlashListProps<T>, 'renderItem' | 'keyExtractor' | 'contentContainerStyle'> & {
   /** The rows: the payload of the cached answer. */
@@ -91,6 +94,11 @@ export function FriendsHubContainer<T>({
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ListEmptyComponent={ListEmptyComponent}
+          ListHeaderComponent={
+            isWeb ? (
+              <RefreshButton isRefreshing={pull.isRefreshing} onRefresh={pull.refresh} />
+            ) : undefined
+          }
           contentContainerStyle={contentContainerStyle}
           indicatorStyle="white"
           scrollEventThrottle={16}

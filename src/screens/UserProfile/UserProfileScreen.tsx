@@ -11,6 +11,7 @@ import { RootView } from '@/components/hoc/root/RootView';
 import { usePullToRefresh } from '@/components/hoc/usePullToRefresh';
 import { Layout } from '@/components/ui/Layout';
 import { Loader } from '@/components/ui/Loader';
+import { RefreshButton } from '@/components/ui/RefreshButton';
 import type { ScreenParams } from '@/navigation/types';
 import { useRefocusEffect } from '@/navigation/useRefocusEffect';
 import { useAppSelector } from '@/store';
@@ -27,6 +28,8 @@ import { UserProfileNotFound } from './UserProfileNotFound';
 import { UserProfileSections } from './UserProfileSections';
 
 const isIOS = Platform.OS === 'ios';
+// The browser has no pull: the page's top offers the refresh instead.
+const isWeb = Platform.OS === 'web';
 const { colors, sizes, paddings } = appTheme;
 
 const content = {
@@ -121,6 +124,11 @@ export function UserProfileScreen() {
           <Animated.View style={[content, pull.shift]}>
             <Suspense fallback={null}>
               <UserProfileSections
+                refreshControl={
+                  isWeb ? (
+                    <RefreshButton isRefreshing={pull.isRefreshing} onRefresh={pull.refresh} />
+                  ) : null
+                }
                 profile={profile}
                 short={params?.short}
                 isSameUser={isSameUser}

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { FriendsController } from '@/components/friends/FriendsController';
 import type { ProfileColor } from '@/types/profileColor';
 import type { UserProfile } from '@/types/user';
@@ -17,6 +19,8 @@ type Props = {
   short?: string;
   isSameUser: boolean;
   color: ProfileColor | null;
+  /** Drawn under the person's name and counts, where the browser offers its refresh. */
+  refreshControl?: ReactNode;
 };
 
 function hasEntries<T>(list: T[] | null | undefined): list is T[] {
@@ -27,12 +31,13 @@ function hasEntries<T>(list: T[] | null | undefined): list is T[] {
  * The sections of a profile page in their order. Most decide by themselves whether they draw
  * anything; the featured list, albums and playlists are left out here when they have no entries.
  */
-export function UserProfileSections({ profile, short, isSameUser, color }: Props) {
+export function UserProfileSections({ profile, short, isSameUser, color, refreshControl }: Props) {
   const { user, genres, featuredList, albums, playlists } = profile;
   return (
     <>
       <MainSection user={user} />
       <MetaSection user={user} />
+      {refreshControl}
       {isSameUser ? null : <FriendsController friend={user} />}
       <FavoriteSection user={user} genres={genres} />
       {featuredList && hasEntries(featuredList.items) ? (
