@@ -151,6 +151,7 @@ describe('UserProfileScreen', () => {
     renderProfile({ short: 'nobody' });
 
     fireEvent.press(await screen.findByText('Go to my profile'));
+    await settle(cache.client);
 
     expect(await screen.findByText('@ada')).toBeOnTheScreen();
     expect(screen.queryByText(notFound)).toBeNull();
