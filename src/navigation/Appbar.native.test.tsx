@@ -84,7 +84,11 @@ const listFetched = async () => {
   });
   await settle();
 };
-const badge = () => within(screen.getByRole('tab', { name: 'Chats' })).queryByText(/./);
+// Drawn for the eye only: screen readers hear the tab's name.
+const badge = () => {
+  const shown = screen.queryByTestId('unread-badge', { includeHiddenElements: true });
+  return shown && within(shown).getByText(/./, { includeHiddenElements: true });
+};
 
 function shown() {
   const root = rootState();
@@ -157,7 +161,10 @@ describe('the buttons', () => {
     renderTabs();
     await listFetched();
 
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    // A container, which screen readers do not stop at as an element of its own.
+    const list = screen.UNSAFE_getByProps({ role: 'tablist' });
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Notifications',
       'Friends hub',
       'Search',

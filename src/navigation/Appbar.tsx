@@ -28,7 +28,7 @@ function shownScreen({ state }: Pick<BottomTabBarProps, 'state'>): string | unde
  * band that fades in from the top on Android. A chat has the whole screen, and on Android so has
  * the keyboard.
  */
-export function Appbar({ state, navigation }: BottomTabBarProps) {
+export function Appbar({ state, navigation, descriptors }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const isKeyboardShown = useKeyboardShown();
 
@@ -36,7 +36,7 @@ export function Appbar({ state, navigation }: BottomTabBarProps) {
 
   const row = (
     <AppbarAnimation>
-      <AppbarItems state={state} navigation={navigation} />
+      <AppbarItems state={state} navigation={navigation} descriptors={descriptors} />
     </AppbarAnimation>
   );
 

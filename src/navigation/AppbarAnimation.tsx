@@ -7,6 +7,7 @@ import { tw } from '@/theme/tw';
 export function AppbarAnimation({ children }: { children: ReactNode }) {
   return (
     <Animated.View
+      role="tablist"
       entering={FadeIn}
       exiting={FadeOut}
       style={tw`w-full flex-row items-center justify-evenly`}

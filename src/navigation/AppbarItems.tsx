@@ -1,8 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useChats } from '@/api/chats';
 import { ChatListMessagesCount } from '@/components/ui/ChatListMessagesCount';
@@ -22,14 +21,14 @@ import type { ChatSummary } from '@/types/chat';
 import { navigate } from './rootNavigation';
 import type { TabName } from './types';
 
-type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
+type Props = Pick<BottomTabBarProps, 'state' | 'navigation' | 'descriptors'>;
 
-const buttons: { name: TabName; title: string; Icon: ComponentType<IconProps> }[] = [
-  { name: 'Notifications', title: 'common:NOTIFICATIONS', Icon: NotificationIcon },
-  { name: 'FriendsHub', title: 'friends:FRIENDS_HUB', Icon: UsersIcon },
-  { name: 'Search', title: 'common:SEARCH', Icon: SearchIcon },
-  { name: 'ChatList', title: 'chats:CHATS', Icon: ChatIcon },
-  { name: 'User', title: 'settings:MY_PROFILE', Icon: UserIcon },
+const buttons: { name: TabName; Icon: ComponentType<IconProps> }[] = [
+  { name: 'Notifications', Icon: NotificationIcon },
+  { name: 'FriendsHub', Icon: UsersIcon },
+  { name: 'Search', Icon: SearchIcon },
+  { name: 'ChatList', Icon: ChatIcon },
+  { name: 'User', Icon: UserIcon },
 ];
 
 /**
@@ -45,8 +44,7 @@ function unreadCount(body: ApiResponse<ChatSummary[]>): number | null {
 }
 
 /** The five tab buttons; the chats button carries the unread count. */
-export function AppbarItems({ state, navigation }: Props) {
-  const { t } = useTranslation();
+export function AppbarItems({ state, navigation, descriptors }: Props) {
   // The sum alone: a write to the chat list that leaves it as it was does not redraw the tab bar.
   const { data: unread = null, isFetched, refetch } = useChats(unreadCount);
 
@@ -73,26 +71,33 @@ export function AppbarItems({ state, navigation }: Props) {
     }
   };
 
-  return buttons.map(({ name, title, Icon }) => {
+  return buttons.map(({ name, Icon }) => {
     const index = state.routes.findIndex((route) => route.name === name);
+    const route = state.routes[index];
     const isActive = index === state.index;
     return (
-      <Pressable
-        key={name}
-        role="tab"
-        aria-label={t(title)}
-        aria-selected={isActive}
-        hitSlop={10}
-        onPress={() => press(index, name)}
-        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-      >
-        <Icon color={isActive && appTheme.colors.green} />
+      <View key={name}>
+        <Pressable
+          role="tab"
+          accessibilityLabel={route && descriptors[route.key]?.options.tabBarAccessibilityLabel}
+          aria-selected={isActive}
+          hitSlop={10}
+          onPress={() => press(index, name)}
+          style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+        >
+          <Icon color={isActive && appTheme.colors.green} />
+        </Pressable>
+        {/* Beside the tab, not in it: screen readers read the tab's name, the count is for the eye. */}
         {name === 'ChatList' && isFetched && unread !== null && unread !== 0 ? (
-          <ChatListMessagesCount style={{ position: 'absolute', top: 5, right: 5 }}>
-            {unread}
-          </ChatListMessagesCount>
+          <View
+            testID="unread-badge"
+            aria-hidden
+            style={{ position: 'absolute', top: 5, right: 5, pointerEvents: 'none' }}
+          >
+            <ChatListMessagesCount>{unread}</ChatListMessagesCount>
+          </View>
         ) : null}
-      </Pressable>
+      </View>
     );
   });
 }

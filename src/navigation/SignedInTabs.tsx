@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Appbar } from './Appbar';
 import {
@@ -32,6 +33,7 @@ function renderAppbar(props: BottomTabBarProps) {
  * opened from these screens; they draw above all of them, tab bar included.
  */
 export function SignedInTabs() {
+  const { t } = useTranslation();
   return (
     <BottomSheetModalProvider>
       <Tab.Navigator
@@ -40,8 +42,13 @@ export function SignedInTabs() {
         tabBar={renderAppbar}
         screenOptions={{ headerShown: false }}
       >
-        {tabs.map(({ name }) => (
-          <Tab.Screen key={name} name={name} component={tabStacks[name]} />
+        {tabs.map(({ name, title }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={tabStacks[name]}
+            options={{ tabBarAccessibilityLabel: t(title) }}
+          />
         ))}
       </Tab.Navigator>
     </BottomSheetModalProvider>

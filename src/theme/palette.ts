@@ -10,6 +10,9 @@ export const colors = {
   accent: '#FFCB66',
   secondary: '#A11692',
   gray: '#79797E',
+  // Grey text and placeholders: `gray` reads 4.15:1 on the background and 3.3:1 on `dark` (sheets,
+  // fields); this one 5.9:1 and 4.6:1.
+  grayText: '#939398',
   black: '#0D0E0D',
   header: '#111211',
   backdrop: 'rgba(0, 0, 0, .32)',

@@ -14,7 +14,7 @@ describe('style tokens', () => {
     ['text-xl', { fontSize: 20, lineHeight: 28 }],
     ['text-2xl', { fontSize: 20 }],
     ['text-3xl', { fontSize: 24 }],
-    ['text-gray', { color: '#79797E' }],
+    ['text-gray', { color: '#939398' }],
     ['text-green', { color: '#66d36e' }],
     ['text-red', { color: '#F14C4C' }],
     ['bg-background', { backgroundColor: '#161716' }],
@@ -26,7 +26,7 @@ describe('style tokens', () => {
 
   it('puts the caller tokens over the own ones and an explicit style over all', () => {
     expect(composeStyle('text-white text-base', 'text-gray')).toEqual([
-      { color: '#79797E', fontSize: 14 },
+      { color: '#939398', fontSize: 14 },
       undefined,
     ]);
     const [tokens, explicit] = composeStyle('text-white', 'text-gray', { color: 'red' }) as [

@@ -11,7 +11,8 @@ export const tw = create({
     extend: {
       colors: {
         white: colors.white,
-        gray: colors.gray,
+        // `text-gray` is the one use of this colour in class names.
+        gray: colors.grayText,
         green: colors.green,
         red: colors.red,
         background: colors.background,

@@ -11,7 +11,7 @@ type Props = { user: Pick<UserSummary, 'avatar' | 'displayName'> };
 export function ActionsUserHeader({ user }: Props) {
   return (
     <View style={tw`mb-10 items-center`}>
-      <Avatar uri={user.avatar} size={100} />
+      <Avatar alt={null} uri={user.avatar} size={100} />
       <Text className="mt-3 text-center font-bold text-xl">{user.displayName}</Text>
     </View>
   );

@@ -81,6 +81,7 @@ export function FriendsControllerRelation({ friend, isSmall, ownId }: Props) {
 
   const manage = () =>
     actionSheet.showActionSheet({
+      title: friend.displayName,
       header: <ActionsUserHeader user={friend} />,
       actions: [
         {

@@ -1,7 +1,9 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Avatar } from '@/components/ui/Avatar';
 import { CoverStatusBadge } from '@/components/ui/CoverStatusBadge';
+import { RowButton, rowButtonLayout } from '@/components/ui/RowButton';
+import { RowButtonFace } from '@/components/ui/RowButtonFace';
 import { Text } from '@/components/ui/Text';
 import { usePushProfile } from '@/navigation/usePushProfile';
 import { productAnalytics } from '@/platform/productAnalytics';
@@ -26,25 +28,32 @@ export function FriendsItem({ item, style }: Props) {
 
   return (
     <View style={[tw`mb-3 h-10 flex-row items-center justify-between`, style]}>
-      <Pressable
-        accessibilityRole="button"
-        disabled={!open}
+      <RowButton
+        accessibilityLabel={item.displayName || username || ''}
         onPress={open}
-        style={({ pressed }) => [tw`flex-1 flex-row items-center`, pressed && tw`opacity-70`]}
+        style={tw`flex-1 flex-row items-center`}
       >
-        <Avatar uri={item.avatar} />
-        <View style={tw`ml-2 shrink`}>
-          <View style={tw`flex-row items-center`}>
-            <Text className="shrink font-bold" numberOfLines={1}>
-              {item.displayName}
-            </Text>
+        <RowButtonFace>
+          <Avatar alt={null} uri={item.avatar} />
+        </RowButtonFace>
+        <View style={[tw`ml-2 shrink`, rowButtonLayout]}>
+          <View style={[tw`flex-row items-center`, rowButtonLayout]}>
+            <RowButtonFace style={tw`shrink`}>
+              <Text className="font-bold" numberOfLines={1}>
+                {item.displayName}
+              </Text>
+            </RowButtonFace>
             <View style={{ marginLeft: 5 }}>
               <CoverStatusBadge size={14} coverStatus={item.coverStatus} />
             </View>
           </View>
-          {username ? <Text className="text-gray">{`@${username}`}</Text> : null}
+          {username ? (
+            <RowButtonFace>
+              <Text className="text-gray">{`@${username}`}</Text>
+            </RowButtonFace>
+          ) : null}
         </View>
-      </Pressable>
+      </RowButton>
       <FriendsController friend={item} isSmall />
     </View>
   );

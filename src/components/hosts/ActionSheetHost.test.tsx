@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadEnglishTranslations } from '../../../jest/translations';
+
 import {
   ActionSheetHost,
   useActionSheet,
@@ -26,6 +28,7 @@ function commentSheet() {
   const copy = jest.fn();
   const remove = jest.fn();
   const options: ActionSheetOptions = {
+    title: 'Ada',
     header: <Text>Comment by Ada</Text>,
     actions: [
       { text: 'Copy text', onPress: copy },
@@ -35,6 +38,8 @@ function commentSheet() {
   return { options, copy, remove };
 }
 
+beforeAll(loadEnglishTranslations);
+
 describe('ActionSheetHost', () => {
   it('shows the header, the actions in order and a closing row', () => {
     const show = renderHost();
@@ -43,7 +48,14 @@ describe('ActionSheetHost', () => {
     show(options);
 
     expect(screen.getByText('Comment by Ada')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    // The backdrop closes the sheet too.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Close',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props.accessibilityLabel).toBe('Ada');
     expect(screen.getAllByText(/Copy text|Delete|Close/).map((t) => t.props.children)).toEqual([
       'Copy text',
       'Delete',
@@ -101,6 +113,7 @@ describe('ActionSheetHost', () => {
     const show = renderHost();
     const next = commentSheet();
     show({
+      title: 'Ada',
       actions: [
         { text: 'More', onPress: () => show({ ...next.options, header: <Text>More</Text> }) },
       ],
@@ -119,7 +132,11 @@ describe('ActionSheetHost', () => {
     const open = jest.fn();
     show(first.options);
 
-    show({ header: <Text>Album</Text>, actions: [{ text: 'Play on Spotify', onPress: open }] });
+    show({
+      title: 'Album',
+      header: <Text>Album</Text>,
+      actions: [{ text: 'Play on Spotify', onPress: open }],
+    });
 
     expect(screen.queryByText('Comment by Ada')).toBeNull();
     expect(screen.getAllByText('Close')).toHaveLength(1);

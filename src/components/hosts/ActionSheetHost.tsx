@@ -17,9 +17,11 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogView } from '@/components/ui/DialogView';
 import { useCloseOnEscape } from '@/components/ui/useCloseOnEscape';
 import { appTheme } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
@@ -32,6 +34,8 @@ export type ActionSheetAction = {
 };
 
 export type ActionSheetOptions = {
+  /** What screen readers call the sheet: the name of what its actions act on. */
+  title: string;
   header?: ReactNode;
   actions: ActionSheetAction[];
 };
@@ -89,6 +93,7 @@ function SheetRow({ text, icon, textStyle, onPress }: RowProps) {
  * top of the sheet.
  */
 export function ActionSheetHost({ children }: { children: ReactNode }) {
+  const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   // Read by the presses, so a row of a sheet that is already on its way out does nothing.
@@ -143,7 +148,13 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
             exiting={FadeOut}
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
           >
-            <Pressable testID="action-sheet-backdrop" style={tw`flex-1`} onPress={close} />
+            <Pressable
+              testID="action-sheet-backdrop"
+              accessibilityRole="button"
+              accessibilityLabel={t('CLOSE')}
+              style={tw`flex-1`}
+              onPress={close}
+            />
           </Animated.View>
         ) : null}
         {sheet ? (
@@ -156,17 +167,19 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
               { paddingBottom: insets.bottom + 8 },
             ]}
           >
-            {sheet.header}
-            {sheet.actions.map((action, index) => (
-              <SheetRow
-                key={`${index}-${action.text}`}
-                text={action.text}
-                icon={action.icon}
-                textStyle={[styles.action, { color: action.color ?? colors.white }]}
-                onPress={() => runAction(sheet.id, action)}
-              />
-            ))}
-            <SheetRow text="Close" textStyle={styles.close} onPress={close} />
+            <DialogView accessibilityLabel={sheet.title} onAccessibilityEscape={close}>
+              {sheet.header}
+              {sheet.actions.map((action, index) => (
+                <SheetRow
+                  key={`${index}-${action.text}`}
+                  text={action.text}
+                  icon={action.icon}
+                  textStyle={[styles.action, { color: action.color ?? colors.white }]}
+                  onPress={() => runAction(sheet.id, action)}
+                />
+              ))}
+              <SheetRow text={t('CLOSE')} textStyle={styles.close} onPress={close} />
+            </DialogView>
           </Animated.View>
         ) : null}
       </View>

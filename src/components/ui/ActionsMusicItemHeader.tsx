@@ -10,7 +10,7 @@ export function ActionsMusicItemHeader({ item }: { item: SpotifyItem }) {
   const credit = getItemCredit(item);
   return (
     <View testID="music-item-header" style={{ alignItems: 'center', marginBottom: 40 }}>
-      <Cover size={100} uri={getItemCover(item)} id={getItemId(item)} />
+      <Cover alt={null} size={100} uri={getItemCover(item)} id={getItemId(item)} />
       <Text className="mt-3 font-bold text-2xl text-center">{item.name}</Text>
       {credit === null ? null : <Text className="mt-1 text-md text-center">{credit}</Text>}
     </View>

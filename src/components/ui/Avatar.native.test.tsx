@@ -17,19 +17,27 @@ describe(`Avatar on ${Platform.OS}`, () => {
     ['an empty address', '', IMAGE_404],
     ['no address', undefined, IMAGE_404],
   ])('shows %s', (_case, uri, shown) => {
-    render(<Avatar uri={uri} />);
+    render(<Avatar alt={null} uri={uri} />);
     expect(picture()).toBe(shown);
     expect(circle()).toMatchObject({ width: 32, height: 32, borderRadius: 100 });
   });
 
+  it.each([
+    ["the person's name", 'Ada', 'Ada'],
+    ['nothing where the name stands beside it', null, undefined],
+  ])('is read out as %s', (_case, alt, name) => {
+    render(<Avatar alt={alt} uri="" />);
+    expect(screen.queryByRole('image', { name: 'Ada' })?.props.accessibilityLabel).toBe(name);
+  });
+
   it('takes the width and height of its style over its size', () => {
-    render(<Avatar uri="" size={60} style={{ width: 80, height: 80 }} />);
+    render(<Avatar alt={null} uri="" size={60} style={{ width: 80, height: 80 }} />);
     expect(circle()).toMatchObject({ width: 80, height: 80 });
   });
 
   it('draws its children over the picture, clipped to the circle', () => {
     render(
-      <Avatar uri="" size={90}>
+      <Avatar alt={null} uri="" size={90}>
         <Text>camera</Text>
       </Avatar>,
     );

@@ -2,12 +2,18 @@ import { Image as CachedImage } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pictureDescription } from '@/components/ui/pictureDescription';
 import { IMAGE_404 } from '@/constants';
 import { appTheme } from '@/theme/appTheme';
 import { composeStyle } from '@/theme/tw';
 
 type Props = {
   uri?: string | null;
+  /**
+   * The person's name, which screen readers read for the picture; null where that name stands
+   * beside it, so the picture is passed over.
+   */
+  alt: string | null;
   size?: number;
   className?: string;
   /** Applied after the size, so a width or height here wins. */
@@ -21,12 +27,14 @@ const fill = StyleSheet.absoluteFill;
 /** The circular picture of a person. */
 export function Avatar({
   uri,
+  alt,
   size = appTheme.sizes.avatarsInProfile,
   className,
   style,
   children,
 }: Props) {
   const source = { uri: uri || IMAGE_404 };
+  const description = pictureDescription(alt);
   return (
     <View
       testID="avatar"
@@ -36,9 +44,21 @@ export function Avatar({
       ]}
     >
       {Platform.OS === 'ios' ? (
-        <Image testID="avatar-picture" source={source} resizeMode="cover" style={fill} />
+        <Image
+          testID="avatar-picture"
+          source={source}
+          resizeMode="cover"
+          style={fill}
+          {...description}
+        />
       ) : (
-        <CachedImage testID="avatar-picture" source={source} contentFit="cover" style={fill} />
+        <CachedImage
+          testID="avatar-picture"
+          source={source}
+          contentFit="cover"
+          style={fill}
+          {...description}
+        />
       )}
       {children}
     </View>

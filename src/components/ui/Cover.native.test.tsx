@@ -18,19 +18,24 @@ function pictureOf(testID: string): string | undefined {
   return (Array.isArray(source) ? source[0] : source)?.uri;
 }
 
-function renderCover(props: Parameters<typeof Cover>[0], eggs: EasterEggMap = {}) {
+type CoverProps = Parameters<typeof Cover>[0];
+
+function renderCover(
+  props: Omit<CoverProps, 'alt'> & Partial<CoverProps>,
+  eggs: EasterEggMap = {},
+) {
   const store = createAppStore();
   store.dispatch(setEasterEggs(eggs));
   render(
     <StoreProvider store={store}>
-      <Cover {...props} />
+      <Cover alt={null} {...props} />
     </StoreProvider>,
   );
   return store;
 }
 
 describe(`Cover on ${Platform.OS}`, () => {
-  it.each<[string, Parameters<typeof Cover>[0], EasterEggMap, string, string]>([
+  it.each<[string, Omit<CoverProps, 'alt'>, EasterEggMap, string, string]>([
     ['no id, though the map has the address', { uri: own }, { [own]: egg, '': egg }, own, own],
     ['an id with a replacement', { uri: own, id: 'al-1' }, { 'al-1': egg }, egg, own],
     ['an id without a replacement', { uri: own, id: 'al-2' }, { 'al-1': egg }, own, own],
@@ -60,6 +65,16 @@ describe(`Cover on ${Platform.OS}`, () => {
     } else {
       expect(screen.queryByTestId('cover-own')).toBeNull();
     }
+  });
+
+  it.each([
+    ['its name', 'Night Shift', ['Night Shift']],
+    ['no name beside which it stands', null, []],
+  ])('is read out by %s', (_case, alt, names) => {
+    renderCover({ uri: own, id: 'al-1', alt }, { 'al-1': egg });
+
+    const pictures = screen.queryAllByRole('image');
+    expect(pictures.map((picture) => picture.props.accessibilityLabel)).toEqual(names);
   });
 
   it('shows a replacement that arrives after it is drawn', () => {
@@ -108,7 +123,7 @@ describe(`Cover on ${Platform.OS}`, () => {
     render(
       <StoreProvider store={store}>
         <Profiler id="cover" onRender={onRender}>
-          <Cover uri={own} id="al-1" />
+          <Cover alt={null} uri={own} id="al-1" />
         </Profiler>
       </StoreProvider>,
     );

@@ -33,6 +33,7 @@ export function CoverStatusBadge({ size, coverStatus, className }: Props) {
     >
       {/* A cover status looks up its replacement under its own id, a track's too. */}
       <Cover
+        alt={null}
         size={size}
         className={className}
         uri={getItemCover(coverStatus)}

@@ -23,7 +23,7 @@ function shownMark() {
 
 describe('FormInput counter', () => {
   it.each([
-    ['an empty text', '', '#79797E'],
+    ['an empty text', '', '#939398'],
     ['a text shorter than the minimum', 'abc', '#F14C4C'],
     ['a text of the minimum length', 'abcde', '#66d36e'],
     ['a longer text', 'a'.repeat(200), '#66d36e'],
@@ -34,7 +34,7 @@ describe('FormInput counter', () => {
     const counter = screen.getByTestId('counter');
     expect(counter).toHaveStyle({ color });
     expect(counter).toHaveTextContent(`${value.length}/200`);
-    expect(screen.getByText('/200')).toHaveStyle({ color: '#79797E' });
+    expect(screen.getByText('/200')).toHaveStyle({ color: '#939398' });
   });
 
   it('colours a short text green when no minimum is set', () => {
@@ -105,7 +105,7 @@ describe('FormInput field', () => {
 
   it('shows the prefix before the typed text', () => {
     renderInput({ value: 'ada', customText: 'instagram.com/', placeholder: 'handle' });
-    expect(screen.getByText('instagram.com/')).toHaveStyle({ color: '#79797E' });
+    expect(screen.getByText('instagram.com/')).toHaveStyle({ color: '#939398' });
     expect(screen.getByPlaceholderText('handle').props.value).toBe('ada');
   });
 

@@ -23,6 +23,8 @@ type Props = {
   onChange: (text: string) => void;
   label?: string;
   placeholder?: string;
+  /** What screen readers call the field where no label is shown; the label or placeholder else. */
+  accessibilityLabel?: string;
   /** Given to the text field itself. */
   testID?: string;
   keyboardType?: KeyboardTypeOptions;
@@ -59,7 +61,7 @@ type CounterTone = 'outOfRange' | 'typed' | 'empty';
 const counterColors: Record<CounterTone, string> = {
   outOfRange: colors.red,
   typed: colors.green,
-  empty: colors.gray,
+  empty: colors.grayText,
 };
 
 function counterTone(length: number, maxLength: number, minLength?: number): CounterTone {
@@ -82,6 +84,7 @@ export function FormInput({
   onChange,
   label,
   placeholder,
+  accessibilityLabel,
   testID,
   keyboardType = 'default',
   multiline = false,
@@ -112,8 +115,9 @@ export function FormInput({
     value,
     onChangeText: onChange,
     placeholder,
+    accessibilityLabel: accessibilityLabel ?? label ?? placeholder,
     testID,
-    placeholderTextColor: colors.gray,
+    placeholderTextColor: colors.grayText,
     keyboardType,
     multiline,
     numberOfLines: Platform.OS === 'ios' ? numberOfLines : undefined,

@@ -66,14 +66,14 @@ export const MusicItem = memo(function MusicItem({
     >
       {isArtist ? (
         <>
-          <Avatar size={width} uri={item.images?.[0]?.url} />
+          <Avatar alt={null} size={width} uri={item.images?.[0]?.url} />
           <Text numberOfLines={1} className="mt-1 font-semibold text-center">
             {item.name}
           </Text>
         </>
       ) : (
         <>
-          <Cover size={width} uri={getItemCover(item)} id={getItemId(item)} />
+          <Cover alt={null} size={width} uri={getItemCover(item)} id={getItemId(item)} />
           <Text numberOfLines={1} className="mt-1 font-semibold text-sm">
             {item.name || item.description}
           </Text>

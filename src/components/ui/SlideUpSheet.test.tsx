@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, Text, type EmitterSubscription } from 'react-native';
+import { AccessibilityInfo, Keyboard, Text, type EmitterSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -10,6 +10,7 @@ import {
   SlideUpSheet,
   type SlideUpSheetHandle,
 } from './SlideUpSheet';
+import { loadEnglishTranslations } from '../../../jest/translations';
 
 /** A keyboard that is up or down as the test says, and whose hide notice the test sends. */
 function fakeKeyboard(isShown: boolean) {
@@ -56,6 +57,8 @@ function renderSheet() {
 const isShown = () => screen.queryByText('content') !== null;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+beforeAll(loadEnglishTranslations);
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -63,6 +66,23 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('for screen readers', () => {
+  it('is a modal dialog of its name, which the reader moves into as it opens', () => {
+    fakeKeyboard(false);
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const sheet = renderSheet();
+    expect(screen.UNSAFE_queryAllByProps({ role: 'dialog' })).toEqual([]);
+
+    sheet.open();
+
+    // A container: its controls stay elements of their own.
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect(dialog.props).toMatchObject({ accessibilityLabel: 'Sheet', 'aria-modal': true });
+    expect(within(dialog).getByText('content')).toBeOnTheScreen();
+    expect(focus.mock.calls).toEqual([[expect.anything(), 'focus']]);
+  });
 });
 
 describe('opening', () => {

@@ -2,6 +2,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import {
   Suspense,
@@ -13,9 +14,11 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Keyboard } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogView } from '@/components/ui/DialogView';
 import { useCloseOnEscape } from '@/components/ui/useCloseOnEscape';
 import { appTheme } from '@/theme/appTheme';
 
@@ -43,10 +46,24 @@ const background = {
   borderTopLeftRadius: 24,
   borderTopRightRadius: 24,
 };
-const handleIndicator = { backgroundColor: colors.white };
+const handleIndicator = {
+  alignSelf: 'center',
+  width: 30,
+  height: 4,
+  borderRadius: 4,
+  backgroundColor: colors.white,
+} as const;
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+// The library's own handle and background call themselves sliders, with no value to slide; the
+// sheet is closed by dragging, by its backdrop or by its own controls.
+const renderHandle = () => (
+  <View style={{ padding: 10 }}>
+    <View style={handleIndicator} />
+  </View>
+);
+
+const renderBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View style={[style, background, { pointerEvents }]} />
 );
 
 /**
@@ -54,6 +71,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
  * and can be dragged down to 70% and further down to close.
  */
 export function SlideUpSheet({ ref, children, onOpenChange, accessibilityLabel }: Props) {
+  const { t } = useTranslation('common');
   const { top } = useSafeAreaInsets();
   const snapPoints = useMemo(() => ['70%', sizes.windowHeight - top], [top]);
   const modal = useRef<BottomSheetModal>(null);
@@ -152,6 +170,15 @@ export function SlideUpSheet({ ref, children, onOpenChange, accessibilityLabel }
   useImperativeHandle(ref, () => ({ open, close }));
   useCloseOnEscape(opening !== null, close);
 
+  const renderBackdrop = (props: BottomSheetBackdropProps) => (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={t('CLOSE')}
+    />
+  );
+
   useEffect(
     () => () => {
       cancelClosingStep();
@@ -171,16 +198,25 @@ export function SlideUpSheet({ ref, children, onOpenChange, accessibilityLabel }
       stackBehavior="push"
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      backgroundStyle={background}
-      handleIndicatorStyle={handleIndicator}
+      backgroundComponent={renderBackground}
+      handleComponent={renderHandle}
       onDismiss={handleDismiss}
       onAnimate={handleAnimate}
-      accessibilityLabel={accessibilityLabel}
+      // The dialog inside is what screen readers stop at; its controls stay reachable one by one.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
     >
       {opening === null ? null : (
-        <Suspense key={opening} fallback={null}>
-          {children}
-        </Suspense>
+        <DialogView
+          accessibilityLabel={accessibilityLabel}
+          onAccessibilityEscape={close}
+          style={StyleSheet.absoluteFill}
+        >
+          <Suspense key={opening} fallback={null}>
+            {children}
+          </Suspense>
+        </DialogView>
       )}
     </BottomSheetModal>
   );

@@ -14,6 +14,7 @@ export function openSpotifyItemAction(
   t: CommonLookup,
 ): void {
   actionSheet.showActionSheet({
+    title: item.name,
     header: <ActionsMusicItemHeader item={item} />,
     actions: [
       {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { useActionSheet } from '@/components/hosts/ActionSheetHost';
@@ -10,9 +11,11 @@ export type { ContextMenuAction, ContextMenuProps } from './types';
 // Browsers have no such menu: a long press (also with the mouse) lists the actions in the app's
 // action sheet instead.
 export function ContextMenu({ actions, onPress, children, style }: ContextMenuProps) {
+  const { t } = useTranslation('common');
   const actionSheet = useActionSheet();
   const open = () =>
     actionSheet.showActionSheet({
+      title: t('ACTIONS'),
       actions: actions.map((action, index) => ({
         text: action.title,
         color: action.destructive ? appTheme.colors.red : undefined,

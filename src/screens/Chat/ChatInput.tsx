@@ -111,7 +111,7 @@ export function ChatInput({ chatId, inputRef }: Props) {
         value={text}
         onChangeText={onChangeText}
         placeholder={t('chats:CHAT_INPUT_PLACEHOLDER')}
-        placeholderTextColor={colors.gray}
+        placeholderTextColor={colors.grayText}
         style={[
           tw`font-regular text-white`,
           {

@@ -58,7 +58,9 @@ export function ChatReply({ chat }: Props) {
     >
       <ReplyArrow width={24} height={24} />
       <View style={{ width: 2.5, height: 24, borderRadius: 2, backgroundColor: colors.gray }} />
-      {covered ? <Cover uri={getItemCover(covered)} id={getItemId(covered)} size={30} /> : null}
+      {covered ? (
+        <Cover alt={null} uri={getItemCover(covered)} id={getItemId(covered)} size={30} />
+      ) : null}
       <View style={{ width: textWidth }}>
         <Text numberOfLines={1} className="font-bold" style={{ color: colors.darkGreen }}>
           {author}

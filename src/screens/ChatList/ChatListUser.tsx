@@ -40,7 +40,7 @@ export function ChatListUser({ size = 40, src, userId, isHideStatus = false }: P
   // The avatar clips what it holds to its circle, so the dot sits beside it, above its corner.
   return (
     <View style={{ width: size, height: size }}>
-      <Avatar uri={src} size={size} />
+      <Avatar alt={null} uri={src} size={size} />
       {isHideStatus ? null : <OnlineDot userId={userId} />}
     </View>
   );

@@ -7,6 +7,8 @@ import { Avatar } from '@/components/ui/Avatar';
 import { Chart } from '@/components/ui/Chart';
 import { Cover } from '@/components/ui/Cover';
 import { CoverStatusBadge } from '@/components/ui/CoverStatusBadge';
+import { RowButton, rowButtonLayout } from '@/components/ui/RowButton';
+import { RowButtonFace } from '@/components/ui/RowButtonFace';
 import { Text } from '@/components/ui/Text';
 import { navigate } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
@@ -54,21 +56,28 @@ export function FriendsHubListeningNowItem({ item, isDay }: Props) {
   const artists = (track?.artists ?? []).map((artist) => artist?.name).join(', ');
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={!openProfile}
+    <RowButton
+      accessibilityLabel={user.displayName || username || ''}
       onPress={openProfile}
-      style={(state) => [tw`mb-3 h-10 flex-row items-center`, dimmed(state)]}
+      style={tw`mb-3 h-10 flex-row items-center`}
     >
-      <Avatar uri={user.avatar} size={sizes.avatarsInProfile} />
+      <RowButtonFace>
+        <Avatar alt={null} uri={user.avatar} size={sizes.avatarsInProfile} />
+      </RowButtonFace>
       <View
-        style={[tw`ml-2 flex-row items-center justify-between`, { width: sizes.layoutWidth - 40 }]}
+        style={[
+          tw`ml-2 flex-row items-center justify-between`,
+          { width: sizes.layoutWidth - 40 },
+          rowButtonLayout,
+        ]}
       >
-        <View style={tw`shrink`}>
-          <View style={tw`flex-row items-center`}>
-            <Text className="shrink font-bold" numberOfLines={1}>
-              {user.displayName}
-            </Text>
+        <View style={[tw`shrink`, rowButtonLayout]}>
+          <View style={[tw`flex-row items-center`, rowButtonLayout]}>
+            <RowButtonFace style={tw`shrink`}>
+              <Text className="font-bold" numberOfLines={1}>
+                {user.displayName}
+              </Text>
+            </RowButtonFace>
             <View style={{ marginLeft: 5 }}>
               <CoverStatusBadge size={14} coverStatus={user.coverStatus} />
             </View>
@@ -87,9 +96,11 @@ export function FriendsHubListeningNowItem({ item, isDay }: Props) {
               <Arrow color={colors.green} style={tw`ml-2`} />
             </Pressable>
           ) : (
-            <Text className="text-xs" style={{ opacity: 0.5 }} numberOfLines={1}>
-              {activityText}
-            </Text>
+            <RowButtonFace>
+              <Text className="text-xs" style={{ opacity: 0.5 }} numberOfLines={1}>
+                {activityText}
+              </Text>
+            </RowButtonFace>
           )}
         </View>
         {track ? (
@@ -100,10 +111,10 @@ export function FriendsHubListeningNowItem({ item, isDay }: Props) {
             onLongPress={openTrackActions}
             style={(state) => [tw`ml-3`, dimmed(state)]}
           >
-            <Cover size={40} uri={track.album?.images?.[0]?.url} id={track.album?.id} />
+            <Cover alt={null} size={40} uri={track.album?.images?.[0]?.url} id={track.album?.id} />
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </RowButton>
   );
 }

@@ -25,7 +25,7 @@ export function FriendsHubScreen() {
 
   return (
     <Layout disableScroll>
-      <View style={tw`flex-row justify-between`}>
+      <View role="tablist" style={tw`flex-row justify-between`}>
         <FriendsHubScreenTitle
           title={t('common:FRIENDS')}
           isCurrent={tab === 'list'}

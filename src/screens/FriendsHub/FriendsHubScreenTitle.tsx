@@ -9,8 +9,10 @@ type TitleProps = { title: string; isCurrent: boolean; onPress?: () => void };
 export function FriendsHubScreenTitle({ title, isCurrent, onPress }: TitleProps) {
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isCurrent }}
+      role="tab"
+      aria-selected={isCurrent}
+      aria-disabled={!onPress}
+      disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [!isCurrent && { opacity: 0.5 }, pressed && tw`opacity-70`]}
     >

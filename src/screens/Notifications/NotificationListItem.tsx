@@ -41,46 +41,36 @@ export function NotificationListItem({ item, previousItem }: Props) {
   return (
     <View>
       {hasHeading ? <Text className="mb-3 font-bold text-lg">{t(group)}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        disabled={!openProfile}
-        onPress={openProfile}
-        style={(state) => [
+      {/* The friend control beside the row's press, not inside it. */}
+      <View
+        style={[
           tw`mb-4 flex-row items-center justify-between`,
           { width: appTheme.sizes.layoutWidth },
-          pressedLook(state),
         ]}
       >
-        <View style={tw`flex-1 flex-row items-center`}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={from.displayName}
-            disabled={!openProfile}
-            onPress={openProfile}
-            style={pressedLook}
-          >
-            <Avatar uri={from.avatar} size={40} />
-          </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          disabled={!openProfile}
+          onPress={openProfile}
+          style={(state) => [tw`flex-1 flex-row items-center`, pressedLook(state)]}
+        >
+          <Avatar alt={null} uri={from.avatar} size={40} />
           <Text style={[tw`flex-1`, { marginLeft: 10 }]}>
             {parts.map((part, index) => (
               <Fragment key={index}>
-                {index > 0 ? (
-                  <Text className="font-bold" onPress={openProfile}>
-                    {from.displayName}
-                  </Text>
-                ) : null}
+                {index > 0 ? <Text className="font-bold">{from.displayName}</Text> : null}
                 {part}
               </Fragment>
             ))}
             <Text className="text-gray">{`\u00a0${age}`}</Text>
           </Text>
-        </View>
+        </Pressable>
         {hasFriendControl(item) ? (
           <View style={{ marginLeft: 55 }}>
             <FriendsController friend={from} isSmall />
           </View>
         ) : null}
-      </Pressable>
+      </View>
     </View>
   );
 }

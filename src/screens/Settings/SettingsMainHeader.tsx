@@ -28,7 +28,7 @@ export function SettingsMainHeader() {
       style={(state) => [tw`my-4 flex-row items-center justify-between`, pressedLook(state)]}
     >
       <View style={tw`flex-row items-center`}>
-        <Avatar uri={avatar} size={AVATAR_SIZE} />
+        <Avatar alt={null} uri={avatar} size={AVATAR_SIZE} />
         <View style={[tw`ml-2`, { width: (appTheme.sizes.layoutWidth - AVATAR_SIZE) / 1.45 }]}>
           <Text className="font-bold text-md" numberOfLines={1} ellipsizeMode="tail">
             {displayName}

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { DialogView } from '@/components/ui/DialogView';
+
 import { AlertBox } from './AlertBox';
 import { alertTheme } from './alertTheme';
 import { ButtonStyle, type AlertButton, type AlertFonts } from './alertTypes';
@@ -23,6 +25,7 @@ const styles = StyleSheet.create({
     backgroundColor: alertTheme.backgroundModal,
     zIndex: 99999999,
   },
+  dialog: { alignItems: 'center', justifyContent: 'center' },
   buttons: { borderTopWidth: 0.5, ...hairline },
   button: { padding: 20 },
   text: { fontSize: 17, color: alertTheme.white, textAlign: 'center' },
@@ -53,41 +56,47 @@ export function ButtonsAlert({
   const isPair = buttons.length === 2;
   return (
     <Animated.View testID="alert" style={[StyleSheet.absoluteFill, styles.layer, fade]}>
-      <AlertBox
-        title={title}
-        description={description}
-        fonts={fonts}
-        bottom={
-          <View
-            testID="alert-buttons"
-            style={[styles.buttons, { flexDirection: isPair ? 'row' : 'column' }]}
-          >
-            {buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                onPress={() => onButtonPress(button)}
-                style={({ pressed }) => [
-                  styles.button,
-                  isPair && { flex: 1 },
-                  index === 0 && { borderRightWidth: 0.5, ...hairline },
-                  !isPair && index > 0 && { borderTopWidth: 0.5, ...hairline },
-                  pressed && { opacity: 0.6 },
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.text,
-                    textLook(buttonLooks[button.style ?? ButtonStyle.Regular], fonts),
+      <DialogView
+        role="alertdialog"
+        accessibilityLabel={title}
+        style={[StyleSheet.absoluteFill, styles.dialog]}
+      >
+        <AlertBox
+          title={title}
+          description={description}
+          fonts={fonts}
+          bottom={
+            <View
+              testID="alert-buttons"
+              style={[styles.buttons, { flexDirection: isPair ? 'row' : 'column' }]}
+            >
+              {buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  accessibilityRole="button"
+                  onPress={() => onButtonPress(button)}
+                  style={({ pressed }) => [
+                    styles.button,
+                    isPair && { flex: 1 },
+                    index === 0 && { borderRightWidth: 0.5, ...hairline },
+                    !isPair && index > 0 && { borderTopWidth: 0.5, ...hairline },
+                    pressed && { opacity: 0.6 },
                   ]}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        }
-      />
+                  <Text
+                    style={[
+                      styles.text,
+                      textLook(buttonLooks[button.style ?? ButtonStyle.Regular], fonts),
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          }
+        />
+      </DialogView>
     </Animated.View>
   );
 }

@@ -29,7 +29,12 @@ export function DefaultAlert({ type, title, description, fonts, opacity }: Props
   const animated =
     type === AlertType.Success || type === AlertType.Error || type === AlertType.Warning;
   return (
-    <Animated.View testID="alert" style={[StyleSheet.absoluteFill, styles.layer, fade]}>
+    // Read out as it appears, without taking the focus from what the person is doing.
+    <Animated.View
+      testID="alert"
+      role="alert"
+      style={[StyleSheet.absoluteFill, styles.layer, fade]}
+    >
       <AlertBox
         title={title}
         description={description}

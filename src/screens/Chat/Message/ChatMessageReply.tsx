@@ -22,7 +22,9 @@ export function ChatMessageReply({ isAuthor, replied, chat }: Props) {
   return (
     <View style={tw`mb-3 flex-row items-center gap-2`}>
       <ReplyArrow width={24} height={24} color={color} />
-      {covered ? <Cover uri={getItemCover(covered)} id={getItemId(covered)} size={30} /> : null}
+      {covered ? (
+        <Cover alt={null} uri={getItemCover(covered)} id={getItemId(covered)} size={30} />
+      ) : null}
       <View style={{ maxWidth: sizes.layoutWidth / 1.28 - 32 - 16 - 22 - 40 }}>
         <Text numberOfLines={1} className="font-bold" style={{ color }}>
           {author}

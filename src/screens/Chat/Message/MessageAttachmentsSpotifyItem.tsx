@@ -72,6 +72,7 @@ export function MessageAttachmentsSpotifyItem({ width, item: attachment }: Props
       >
         <View style={tw`flex-row items-center`}>
           <Cover
+            alt={null}
             uri={getItemCover(item)}
             id={item.id}
             size={COVER_SIZE}

@@ -18,7 +18,7 @@ export function MessageNotification({ event }: { event: BannerEvent }) {
   return (
     <View style={tw`px-4`}>
       <View style={tw`flex-row items-center p-4 rounded-2xl bg-dark`}>
-        <Avatar uri={event.user.avatar} size={AVATAR_SIZE} />
+        <Avatar alt={null} uri={event.user.avatar} size={AVATAR_SIZE} />
         <View
           style={{
             marginLeft: TEXT_GAP,

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pictureDescription } from '@/components/ui/pictureDescription';
 import { pressedLook } from '@/components/ui/pressedLook';
 import { Text } from '@/components/ui/Text';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -46,6 +47,7 @@ export function SettingsInformationBackground() {
       {backgroundImageUrl ? (
         <Image
           testID="settings-background-picture"
+          {...pictureDescription(null)}
           source={{ uri: backgroundImageUrl }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

@@ -67,7 +67,7 @@ export function SettingsInformationDisplayInfoHeader() {
         onPress={pickAvatar}
         style={pressedLook}
       >
-        <Avatar uri={avatarUrl} size={AVATAR_SIZE}>
+        <Avatar alt={null} uri={avatarUrl} size={AVATAR_SIZE}>
           <View
             style={[
               tw`absolute bottom-0 left-0 right-0 items-center justify-center`,

@@ -54,6 +54,7 @@ export function SettingsPreferencesFavoriteItem({
         >
           <View style={[tw`flex-row items-center`, { width: sizes.layoutWidth - 110 }]}>
             <Cover
+              alt={null}
               size={40}
               uri={getItemCover(item)}
               id={item.id}

@@ -47,7 +47,7 @@ export function FavoriteItem({ title, item }: Props) {
           end={{ x: 0.6, y: 1 }}
           style={card}
         >
-          <Cover size={60} uri={getItemCover(item)} id={getItemId(item)} />
+          <Cover alt={null} size={60} uri={getItemCover(item)} id={getItemId(item)} />
           <View style={{ marginLeft: 12, width: appTheme.sizes.layoutWidth - 104 }}>
             {hasArtists ? (
               <>

@@ -10,7 +10,7 @@ import { commentAuthor, commentAuthorName } from './commentTexts';
 export function ActionsCommentHeader({ item }: { item: Comment }) {
   return (
     <View style={{ alignItems: 'center', marginBottom: 40 }}>
-      <Avatar uri={commentAuthor(item)?.avatar} size={100} />
+      <Avatar alt={null} uri={commentAuthor(item)?.avatar} size={100} />
       <Text className="mt-3 font-bold text-xl">{commentAuthorName(item)}</Text>
       <Text className="mt-1 text-md text-center">{item.content}</Text>
     </View>

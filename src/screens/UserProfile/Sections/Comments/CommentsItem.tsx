@@ -55,6 +55,7 @@ export function CommentsItem({ item, onDeleteComment, isAuthor }: Props) {
 
   const openActions = () =>
     actionSheet.showActionSheet({
+      title: commentAuthorName(item),
       header: <ActionsCommentHeader item={item} />,
       actions: [
         { text: t('COPY_TEXT'), color: colors.white, onPress: () => void copy() },
@@ -79,7 +80,7 @@ export function CommentsItem({ item, onDeleteComment, isAuthor }: Props) {
         onLongPress={openActions}
         style={dimmed}
       >
-        <Avatar uri={author?.avatar} size={sizes.avatarsInProfile} />
+        <Avatar alt={null} uri={author?.avatar} size={sizes.avatarsInProfile} />
       </Pressable>
       <View style={{ marginLeft: 10, width: sizes.layoutWidth - 42 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -59,7 +59,7 @@ export function FeaturedListSectionMainItem({ item: entry, isHideDescription = f
       style={card}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Cover size={64} uri={getItemCover(item)} id={getItemId(item)} />
+        <Cover alt={null} size={64} uri={getItemCover(item)} id={getItemId(item)} />
         <View style={{ marginLeft: 10, width: appTheme.sizes.layoutWidth - 106 }}>
           <Text className="font-bold text-md" numberOfLines={1}>
             {item.name}

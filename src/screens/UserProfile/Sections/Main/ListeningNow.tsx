@@ -64,7 +64,7 @@ export function ListeningNow({ item, isOpen }: Props) {
           {t('LISTENING_NOW')}
         </Text>
         <View style={{ marginTop: 8, flexDirection: 'row', alignItems: 'center' }}>
-          <Cover size={45} uri={album?.images?.[0]?.url} id={album?.id} />
+          <Cover alt={null} size={45} uri={album?.images?.[0]?.url} id={album?.id} />
           <View style={{ marginLeft: 10, width: sizes.layoutWidth - (45 + 10 + 28) }}>
             <Text className="font-bold text-sm" numberOfLines={1}>
               {typeof track.name === 'string' ? track.name : ''}

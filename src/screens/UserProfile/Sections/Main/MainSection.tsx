@@ -72,7 +72,11 @@ export function MainSection({ user }: Props) {
             borderColor: appTheme.colors.background,
           }}
         >
-          <Avatar uri={typeof user.avatar === 'string' ? user.avatar : ''} size={avatarSize} />
+          <Avatar
+            alt={typeof user.displayName === 'string' ? user.displayName : ''}
+            uri={typeof user.avatar === 'string' ? user.avatar : ''}
+            size={avatarSize}
+          />
         </View>
         <Animated.View style={[toggle, toggleLook]}>
           <Pressable

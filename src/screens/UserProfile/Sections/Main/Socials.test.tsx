@@ -90,14 +90,14 @@ describe('Socials', () => {
   });
 
   it.each([
-    ['spotify', 'https://open.spotify.com/user/ada'],
-    ['instagram', 'https://www.instagram.com/ada.sounds/'],
-    ['tiktok', 'https://www.tiktok.com/@ada.tok'],
-    ['telegram', 'https://t.me/ada_tg'],
-  ])('the %s button opens %s', (icon, address) => {
+    ['Open on Spotify', 'https://open.spotify.com/user/ada'],
+    ['Open on Instagram', 'https://www.instagram.com/ada.sounds/'],
+    ['Open on TikTok', 'https://www.tiktok.com/@ada.tok'],
+    ['Open on Telegram', 'https://t.me/ada_tg'],
+  ])('the button "%s" opens %s', (name, address) => {
     renderSocials({ ...spotifyOnly, inst: 'ada.sounds', tiktok: 'ada.tok', telegram: 'ada_tg' });
 
-    fireEvent.press(screen.getByTestId(`social-${icon}`));
+    fireEvent.press(screen.getByRole('button', { name }));
 
     expect(openSpy).toHaveBeenCalledWith(address);
   });
@@ -106,7 +106,9 @@ describe('Socials', () => {
     jest.mocked(clipboard.setText).mockResolvedValue(true);
     renderSocials({ ...spotifyOnly, discord: 'ada.discord' });
 
-    await act(async () => fireEvent.press(screen.getByTestId('social-discord')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Copy Discord name' })),
+    );
 
     expect(clipboard.setText).toHaveBeenCalledWith('ada.discord');
     expect(openSpy).not.toHaveBeenCalled();

@@ -7,13 +7,22 @@ import { clipboard } from '@/platform/clipboard';
 import { appTheme } from '@/theme/appTheme';
 import type { User } from '@/types/user';
 
-import { socialEntries } from './socialEntries';
+import { socialEntries, type SocialEntry } from './socialEntries';
 
 type Props = {
   user: Pick<User, 'external_urls' | 'discord' | 'inst' | 'tiktok' | 'telegram'>;
 };
 
 const buttonWidth = (appTheme.sizes.layoutWidth - 30) / 4;
+
+// The networks' own names, the same in every language.
+const networkNames: Partial<Record<SocialEntry['icon'], string>> = {
+  spotify: 'Spotify',
+  discord: 'Discord',
+  instagram: 'Instagram',
+  tiktok: 'TikTok',
+  telegram: 'Telegram',
+};
 
 /** Buttons to the person's Spotify page and their other networks. */
 export function Socials({ user }: Props) {
@@ -38,6 +47,11 @@ export function Socials({ user }: Props) {
           size="small"
           variant="secondary"
           icon={entry.icon}
+          accessibilityLabel={
+            'copy' in entry
+              ? t('SOCIAL_COPY_DISCORD')
+              : t('SOCIAL_OPEN', { network: networkNames[entry.icon] })
+          }
           style={{ width: buttonWidth }}
           {...('copy' in entry ? { onPress: () => void copy(entry.copy) } : { href: entry.href })}
         />

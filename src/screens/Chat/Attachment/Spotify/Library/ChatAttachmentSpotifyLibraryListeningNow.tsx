@@ -41,7 +41,7 @@ export function ChatAttachmentSpotifyLibraryListeningNow({ item, onPress }: Prop
       <SectionTitle>{t('PLAYING_NOW')}</SectionTitle>
       <View style={tw`mt-3 flex-row items-center justify-between`}>
         <View style={tw`flex-row items-center`}>
-          <Cover size={65} uri={item.album?.images?.[0]?.url} id={item.album?.id} />
+          <Cover alt={null} size={65} uri={item.album?.images?.[0]?.url} id={item.album?.id} />
           <View style={{ marginLeft: 10, width: textWidth }}>
             <Text className="font-bold" numberOfLines={2}>
               {item.name}

@@ -24,7 +24,7 @@ export function ChatAttachmentSpotifyLatestResultsItem({ item, onPress, onDelete
       style={({ pressed }) => [tw`flex-row items-center justify-between`, pressedLook({ pressed })]}
     >
       <View style={tw`shrink flex-row items-center`}>
-        <Cover size={50} uri={getItemCover(item)} id={getItemId(item)} />
+        <Cover alt={null} size={50} uri={getItemCover(item)} id={getItemId(item)} />
         <View style={{ marginLeft: 8, width: textWidth }}>
           <Text className="font-bold text-md" numberOfLines={1}>
             {item.name}

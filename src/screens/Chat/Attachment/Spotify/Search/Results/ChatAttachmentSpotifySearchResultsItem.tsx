@@ -20,6 +20,7 @@ export function ChatAttachmentSpotifySearchResultsItem({ item, onPress }: Props)
       style={({ pressed }) => [tw`flex-row items-center`, pressedLook({ pressed })]}
     >
       <Cover
+        alt={null}
         size={50}
         uri={getItemCover(item)}
         id={getItemId(item)}
