@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useChats } from '@/api/chats';
 import { ChatListMessagesCount } from '@/components/ui/ChatListMessagesCount';
@@ -20,6 +20,11 @@ import type { ChatSummary } from '@/types/chat';
 
 import { navigate } from './rootNavigation';
 import type { TabName } from './types';
+
+// Created, not inline: the web build reads pointer events from created styles only.
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: 5, right: 5, pointerEvents: 'none' },
+});
 
 type Props = Pick<BottomTabBarProps, 'state' | 'navigation' | 'descriptors'>;
 
@@ -89,11 +94,7 @@ export function AppbarItems({ state, navigation, descriptors }: Props) {
         </Pressable>
         {/* Beside the tab, not in it: screen readers read the tab's name, the count is for the eye. */}
         {name === 'ChatList' && isFetched && unread !== null && unread !== 0 ? (
-          <View
-            testID="unread-badge"
-            aria-hidden
-            style={{ position: 'absolute', top: 5, right: 5, pointerEvents: 'none' }}
-          >
+          <View testID="unread-badge" aria-hidden style={styles.badge}>
             <ChatListMessagesCount>{unread}</ChatListMessagesCount>
           </View>
         ) : null}

@@ -1,8 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+// Created, not inline: the web build reads pointer events from created styles only.
+const styles = StyleSheet.create({ layout: { pointerEvents: 'box-none' } });
+
 /** The style of a view inside a `RowButton` that holds both its face and its controls. */
-export const rowButtonLayout = { pointerEvents: 'box-none' } as const;
+export const rowButtonLayout = styles.layout;
 
 type Props = {
   /** What screen readers call the row's press. */

@@ -63,7 +63,7 @@ const renderHandle = () => (
 );
 
 const renderBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
-  <View style={[style, background, { pointerEvents }]} />
+  <View pointerEvents={pointerEvents} style={[style, background]} />
 );
 
 /**

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * The accessibility props of a picture: its description, or, for null, props that leave it out
  * (an empty `alt` on web, no accessibility element on phones).
@@ -10,5 +12,7 @@ export function pictureDescription(alt: string | null) {
       importantForAccessibility: 'no',
     } as const;
   }
-  return { accessible: true, accessibilityLabel: alt, accessibilityRole: 'image' } as const;
+  // On web the label becomes the picture's `alt`; a role would go to its frame, which has no name.
+  const role = Platform.OS === 'web' ? undefined : 'image';
+  return { accessible: true, accessibilityLabel: alt, accessibilityRole: role } as const;
 }

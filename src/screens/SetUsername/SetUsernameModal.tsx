@@ -83,7 +83,12 @@ export function SetUsernameModal({ ref }: { ref?: Ref<SetUsernameModalHandle> })
   };
 
   return (
-    <Modal visible={shown} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={shown}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={t('SET_USERNAME_TITLE')}
+    >
       <View testID="set-username" style={tw`flex-1 bg-background`}>
         <View style={[tw`p-4`, { marginTop: insets.top + 16 }]}>
           <Text className="font-bold text-white" style={{ fontSize: 20 }}>

@@ -25,12 +25,14 @@ export function SettingsInformationActivityStatus() {
       <View style={tw`mt-3 gap-3`}>
         <FormInput
           testID="settings-activity-day"
+          accessibilityLabel={t('ACTIVITY_STATUS_DAY_LABEL')}
           value={activityStatus?.day ?? ''}
           onChange={(value) => dispatch(setActivityStatus({ key: 'day', value }))}
           icon={<SunIcon />}
         />
         <FormInput
           testID="settings-activity-night"
+          accessibilityLabel={t('ACTIVITY_STATUS_NIGHT_LABEL')}
           value={activityStatus?.night ?? ''}
           onChange={(value) => dispatch(setActivityStatus({ key: 'night', value }))}
           icon={<MoonIcon />}

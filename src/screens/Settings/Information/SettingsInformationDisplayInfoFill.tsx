@@ -64,6 +64,7 @@ export function SettingsInformationDisplayInfoFill() {
       <Row label={t('DISPLAY_NAME')}>
         <FormInput
           testID="settings-display-name"
+          accessibilityLabel={t('DISPLAY_NAME')}
           value={displayName ?? ''}
           onChange={(text) => dispatch(setDisplayName(text))}
           maxLength={DISPLAY_NAME_LIMITS.max}
@@ -74,6 +75,7 @@ export function SettingsInformationDisplayInfoFill() {
       <Row label={t('BIO')} isTop>
         <FormInput
           testID="settings-bio"
+          accessibilityLabel={t('BIO')}
           value={status ?? ''}
           onChange={(text) => dispatch(setStatus(text))}
           multiline
@@ -86,6 +88,7 @@ export function SettingsInformationDisplayInfoFill() {
       <Row label={t('USERNAME')}>
         <FormInput
           testID="settings-username"
+          accessibilityLabel={t('USERNAME')}
           value={username ?? ''}
           onChange={changeHandle}
           customText={shortLinkPrefix}

@@ -19,6 +19,13 @@ const icons: Record<HandleKey, typeof Instagram> = {
   tiktok: Tiktok,
 };
 
+// The networks' own names, the same in every language.
+const networkNames: Record<HandleKey, string> = {
+  inst: 'Instagram',
+  telegram: 'Telegram',
+  tiktok: 'TikTok',
+};
+
 /** The Discord account and the handles on Instagram, Telegram and TikTok. */
 export function SettingsInformationSocials() {
   const { t } = useTranslation('settings');
@@ -40,6 +47,7 @@ export function SettingsInformationSocials() {
             <FormInput
               key={key}
               testID={`settings-social-${key}`}
+              accessibilityLabel={t('SOCIAL_HANDLE_LABEL', { network: networkNames[key] })}
               value={settings[key] ?? ''}
               // The prefix shows where the handle leads; the copy holds the handle alone.
               onChange={(text) =>

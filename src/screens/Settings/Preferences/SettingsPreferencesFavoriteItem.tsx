@@ -43,16 +43,18 @@ export function SettingsPreferencesFavoriteItem({
     <View style={tw`mt-4`}>
       {title ? <Text className="font-bold">{title}</Text> : null}
       {item ? (
-        <Pressable
-          testID="favorite-item"
-          accessibilityRole="button"
-          onPress={onPress}
-          style={(state) => [
-            tw`mt-2 flex-row items-center justify-between rounded-md bg-dark p-3`,
-            pressedLook(state),
-          ]}
-        >
-          <View style={[tw`flex-row items-center`, { width: sizes.layoutWidth - 110 }]}>
+        // The trash beside the item's press, not inside it.
+        <View style={tw`mt-2 flex-row items-center justify-between rounded-md bg-dark p-3`}>
+          <Pressable
+            testID="favorite-item"
+            accessibilityRole="button"
+            onPress={onPress}
+            style={(state) => [
+              tw`flex-row items-center`,
+              { width: sizes.layoutWidth - 110 },
+              pressedLook(state),
+            ]}
+          >
             <Cover
               alt={null}
               size={40}
@@ -61,7 +63,7 @@ export function SettingsPreferencesFavoriteItem({
               borderRadius={type === 'artist' ? 500 : 0}
             />
             <FavoriteItemTexts item={item} />
-          </View>
+          </Pressable>
           <Pressable
             testID="favorite-item-delete"
             accessibilityRole="button"
@@ -71,7 +73,7 @@ export function SettingsPreferencesFavoriteItem({
           >
             <TrashIcon color={colors.red} />
           </Pressable>
-        </Pressable>
+        </View>
       ) : (
         <View style={tw`mt-2 flex-row items-center justify-between`}>
           <SectionDescription className="text-xs">{t('EMPTY_FAVORITE')}</SectionDescription>

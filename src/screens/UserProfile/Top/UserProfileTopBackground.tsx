@@ -59,6 +59,8 @@ export function UserProfileTopBackground({
         {src ? (
           <ImageBackground
             testID="profile-background"
+            // A picture for the eye: the page's name stands below it.
+            aria-hidden
             source={{ uri: src }}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
