@@ -33,8 +33,12 @@ export function Avatar({
   style,
   children,
 }: Props) {
-  const source = { uri: uri || IMAGE_404 };
-  const description = pictureDescription(alt);
+  const picture = {
+    testID: 'avatar-picture',
+    source: { uri: uri || IMAGE_404 },
+    style: fill,
+    ...pictureDescription(alt),
+  };
   return (
     <View
       testID="avatar"
@@ -44,21 +48,9 @@ export function Avatar({
       ]}
     >
       {Platform.OS === 'ios' ? (
-        <Image
-          testID="avatar-picture"
-          source={source}
-          resizeMode="cover"
-          style={fill}
-          {...description}
-        />
+        <Image {...picture} resizeMode="cover" />
       ) : (
-        <CachedImage
-          testID="avatar-picture"
-          source={source}
-          contentFit="cover"
-          style={fill}
-          {...description}
-        />
+        <CachedImage {...picture} contentFit="cover" />
       )}
       {children}
     </View>
