@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { dropConnections } from '../devserver/realtime';
 import { createHarness } from './harness';
-import { chatsTab, people, sendFrom, until } from './people';
+import { people, sendFrom, unreadBadge, until } from './people';
 
 const h = createHarness();
 const { socketsOf, openAs } = people(h);
@@ -19,7 +19,7 @@ const send = (page: Page, content: string) => sendFrom(page, 'c-ada-ben', conten
 async function openAdaAndBen() {
   const ada = await openAs('u-ada');
   // Ben's album is the one message Ada has not read yet.
-  await chatsTab(ada.page).getByText('1', { exact: true }).waitFor();
+  await unreadBadge(ada.page).getByText('1', { exact: true }).waitFor();
   await until("Ada's socket", () => socketsOf('u-ada').length === 1);
   const ben = await openAs('u-ben');
   await until("Ben's socket", () => socketsOf('u-ben').length === 1);
@@ -31,9 +31,9 @@ it("shows a message on the other person's tab bar at once, also after the connec
 
   expect(await send(ben.page, 'Are you there?')).toBe(200);
 
-  await chatsTab(ada.page).getByText('2', { exact: true }).waitFor();
+  await unreadBadge(ada.page).getByText('2', { exact: true }).waitFor();
   // His own message is nothing unread for Ben.
-  expect(await chatsTab(ben.page).textContent()).toBe('');
+  expect(await unreadBadge(ben.page).count()).toBe(0);
 
   const lost = socketsOf('u-ada')[0].id;
   expect(dropConnections(h.server.io, 'u-ada')).toBe(1);
@@ -41,7 +41,7 @@ it("shows a message on the other person's tab bar at once, also after the connec
 
   expect(await send(ben.page, 'Still there?')).toBe(200);
 
-  await chatsTab(ada.page).getByText('3', { exact: true }).waitFor();
+  await unreadBadge(ada.page).getByText('3', { exact: true }).waitFor();
   // The counts came by the socket: Ada's app asked for the chat list when its tab bar showed and
   // once more to catch up after the reconnect.
   expect(listFetchesOf(ada.token)).toHaveLength(2);
@@ -61,12 +61,12 @@ it('keeps the unread sum exact across a dropped connection and a chat list answe
   await until("Ada's catch-up", () => listFetchesOf(ada.token).length === 2);
   const heldAnswer = ada.page.waitForResponse((answer) => answer.url().endsWith('/api/chats/'));
   expect(await send(ben.page, 'And now?')).toBe(200);
-  await chatsTab(ada.page).getByText('3', { exact: true }).waitFor();
+  await unreadBadge(ada.page).getByText('3', { exact: true }).waitFor();
 
   await (await heldAnswer).finished();
-  expect(await chatsTab(ada.page).textContent()).toBe('3');
+  expect(await unreadBadge(ada.page).textContent()).toBe('3');
   // The next message's news comes after the held answer: had the answer's older count been taken,
   // the sum would now be one short.
   expect(await send(ben.page, 'One more')).toBe(200);
-  await chatsTab(ada.page).getByText('4', { exact: true }).waitFor();
+  await unreadBadge(ada.page).getByText('4', { exact: true }).waitFor();
 });

@@ -41,7 +41,7 @@ it("the hub's friends list opens a profile, and back returns to the list", async
   const hubRow = () =>
     ada
       .getByTestId('refreshable-list')
-      .getByText('@gus', { exact: true })
+      .getByRole('button', { name: 'Gus', exact: true })
       .filter({ visible: true });
   await hubRow().click();
   // Gus's profile covers the list.

@@ -66,6 +66,9 @@ export function sendFrom(page: Page, chatId: string, content: string): Promise<n
 
 export const chatsTab = (page: Page) => page.getByRole('tab', { name: 'Chats', exact: true });
 
+/** The unread count, drawn over the chats tab beside it (screen readers read the tab's name). */
+export const unreadBadge = (page: Page) => page.getByTestId('unread-badge');
+
 /**
  * Makes what the server sends over the context's realtime socket arrive late, in order, while
  * `isSlow` says so: a slow network for the socket, as `lateAnswers` is one for requests.

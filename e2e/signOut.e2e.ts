@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { LOGOUT_PAGE_TIMEOUT_MS } from '../src/platform/oauth.types';
 import { englishTexts, signInScreenText } from './firstScreen';
 import { createHarness } from './harness';
+import { unreadBadge } from './people';
 
 const h = createHarness();
 const common = englishTexts('common');
@@ -81,7 +82,7 @@ it('signs Ada out and Ben in on the same page, who sees nothing of hers', async 
   // Her status, whose bold part is a text of its own: only her own page shows it.
   await shows(page, 'bars');
   const adasCount = await unreadCountOf(page);
-  await tab(page, 'Chats').getByText(adasCount, { exact: true }).waitFor();
+  await unreadBadge(page).getByText(adasCount, { exact: true }).waitFor();
   await tab(page, 'Notifications').click();
   await visible(page, /^Cleo sent you a friend request/).waitFor();
   await tab(page, 'My profile').click();
@@ -101,7 +102,7 @@ it('signs Ada out and Ben in on the same page, who sees nothing of hers', async 
   const bensCount = await unreadCountOf(page);
   expect(bensCount).not.toBe(adasCount);
   await bensChats;
-  await tab(page, 'Chats').getByText(adasCount, { exact: true }).waitFor({ state: 'detached' });
+  await unreadBadge(page).getByText(adasCount, { exact: true }).waitFor({ state: 'detached' });
   expect(await tab(page, 'Chats').textContent()).toBe(bensCount);
   await tab(page, 'Notifications').click();
   await visible(page, /^Cleo left a comment on your profile/).waitFor();

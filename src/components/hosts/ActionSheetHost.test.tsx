@@ -48,13 +48,7 @@ describe('ActionSheetHost', () => {
     show(options);
 
     expect(screen.getByText('Comment by Ada')).toBeOnTheScreen();
-    // The backdrop closes the sheet too.
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Close',
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props.accessibilityLabel).toBe('Ada');
     expect(screen.getAllByText(/Copy text|Delete|Close/).map((t) => t.props.children)).toEqual([
       'Copy text',

@@ -148,10 +148,11 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
             exiting={FadeOut}
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
           >
+            {/* For touch and mouse; screen readers and keyboards have the sheet's own "Close". */}
             <Pressable
               testID="action-sheet-backdrop"
-              accessibilityRole="button"
-              accessibilityLabel={t('CLOSE')}
+              accessible={false}
+              focusable={false}
               style={tw`flex-1`}
               onPress={close}
             />
