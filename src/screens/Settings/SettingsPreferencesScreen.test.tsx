@@ -219,7 +219,10 @@ describe('the featured list', () => {
       title: 'After hours',
       description: 'Quiet ones',
     });
-    expect(screen.getByTestId('featured-list-title-shown')).toHaveTextContent('After hours');
+    // Beneath the open sheet, which screen readers keep to while it is open.
+    expect(
+      screen.getByTestId('featured-list-title-shown', { includeHiddenElements: true }),
+    ).toHaveTextContent('After hours');
   });
 
   it('an entry sheet writes the description of its own entry', async () => {

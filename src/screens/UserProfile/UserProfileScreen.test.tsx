@@ -179,7 +179,10 @@ describe('UserProfileScreen', () => {
     await settle(cache.client);
 
     expect(screen.queryByTestId('staff-pill') !== null).toBe(isSet);
-    expect(screen.queryByTestId('profile-background') !== null).toBe(isSet);
+    // For the eye only: screen readers pass it over.
+    expect(
+      screen.queryByTestId('profile-background', { includeHiddenElements: true }) !== null,
+    ).toBe(isSet);
   });
 
   it.each<[string, (profile: UserProfile) => void, string[]]>([

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,16 +57,17 @@ export function UserProfileTopBackground({
         style={StyleSheet.absoluteFill}
       >
         {src ? (
-          <ImageBackground
-            testID="profile-background"
-            // A picture for the eye: the page's name stands below it.
-            aria-hidden
-            source={{ uri: src }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          >
+          <View style={StyleSheet.absoluteFill}>
+            {/* For the eye only, while what is drawn over it stays readable. */}
+            <Image
+              testID="profile-background"
+              aria-hidden
+              source={{ uri: src }}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+            />
             {children}
-          </ImageBackground>
+          </View>
         ) : (
           children
         )}
