@@ -27,8 +27,8 @@ beforeEach(() => {
 });
 
 /**
- * Waits until the element has stopped moving and fading (sheets rise, dialogs fade in), so the
- * contrast is read from what stays on screen. Compared frame by frame in the page.
+ * Waits until the element shows and has stopped moving and fading (sheets rise, dialogs fade in),
+ * so the contrast is read from what stays on screen. Compared frame by frame in the page.
  */
 async function settled(locator: Locator): Promise<void> {
   const element = await locator.elementHandle();
@@ -43,7 +43,8 @@ async function settled(locator: Locator): Promise<void> {
       const look = `${box?.x},${box?.y},${box?.width},${box?.height},${opacity}`;
       state.settledFrames = look === state.settledLook ? (state.settledFrames ?? 0) + 1 : 0;
       state.settledLook = look;
-      return state.settledFrames >= 5;
+      // A fade may hold at nothing for a while before it starts.
+      return opacity > 0 && state.settledFrames >= 5;
     },
     element,
     { polling: 'raf' },

@@ -62,7 +62,7 @@ describe('message dialogs', () => {
       'a pair with the cancel button second',
       [danger('Delete'), cancel()],
       true,
-      ['Cancel ProximaNova-Extrabld #fff', 'Delete ProximaNova-Extrabld #db504c'],
+      ['Cancel ProximaNova-Extrabld #fff', 'Delete ProximaNova-Extrabld #e86460'],
     ],
     [
       'a pair without a cancel button',
@@ -76,7 +76,7 @@ describe('message dialogs', () => {
       false,
       [
         'Copy ProximaNova-Semibold #fff',
-        'Delete ProximaNova-Extrabld #db504c',
+        'Delete ProximaNova-Extrabld #e86460',
         'Cancel ProximaNova-Extrabld #fff',
       ],
     ],
