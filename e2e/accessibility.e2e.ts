@@ -152,6 +152,11 @@ it('each settings screen, the picker, a sheet and a dialog', async () => {
   await page.getByTestId('featured-list-close').click();
   await featuredSheet.waitFor({ state: 'detached' });
 
+  await page.getByTestId('featured-entry').first().click();
+  await check(page, 'featured entry sheet', page.getByTestId('featured-entry-change'));
+  await page.getByTestId('featured-entry-close').click();
+  await page.getByTestId('featured-entry-change').waitFor({ state: 'detached' });
+
   await page.goto(h.url);
   await page.getByTestId('profile-settings').click();
   await page.getByTestId('settings-main-header').click();

@@ -43,10 +43,10 @@ export function SettingsPreferencesFeaturedListEditModalContent({
           {t('FEATURED_LIST_EDIT_UPDATE_SHOWCASE')}
         </Button>
       </View>
+      {/* Read by what it shows; the "Change" button above says what both do. */}
       <Pressable
         testID="featured-entry-card"
         accessibilityRole="button"
-        accessibilityLabel={t('FEATURED_LIST_EDIT_UPDATE_SHOWCASE')}
         onPress={changeSong}
         style={pressedLook}
       >
