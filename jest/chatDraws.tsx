@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { chatKeys } from '@/api/chats';
@@ -13,6 +12,7 @@ import type { UserProfile } from '@/types/user';
 
 import { BEN_CLEO_CHAT_ID, benCleoMessages } from '../devserver/fixtures/benCleo';
 import { renderWithApp } from './renderWithApp';
+import { settle } from './settle';
 
 export const benCleoChat: Chat = {
   _id: BEN_CLEO_CHAT_ID,
@@ -69,4 +69,4 @@ export function renderCachedChat(count: number, unseenNewest = 0) {
 }
 
 /** Lets the list take in what changed and draw it. */
-export const settleDraws = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+export const settleDraws = () => settle(queryClient);

@@ -2,10 +2,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/queryClient';
+import * as socketClient from '@/api/socketClient';
 import { createAppStore, type AppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 
 import { renderInNavigation } from '../jest/renderRoutes';
+import { requestsInFlight } from '../jest/requestsInFlight';
+import { settle } from '../jest/settle';
 import { storeSession } from '../jest/storedSession';
 import { createTestServer } from '../jest/testServer';
 import { Startup } from './Startup';
@@ -46,15 +49,15 @@ function renderStartup(token: string | null): AppStore {
   return store;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
 it('opens no socket while nobody is signed in', async () => {
   const seen = watchSockets();
   const store = renderStartup(null);
 
   await waitFor(() => expect(store.getState().app.isAppReady).toBe(true));
-  await settle();
+  await settle(queryClient);
 
+  // A socket is made the moment it is asked for; none was.
+  expect(socketClient.socket).toBeUndefined();
   expect(seen.opened).toEqual([]);
 });
 
@@ -63,9 +66,11 @@ it('opens one socket once the profile has loaded, not before', async () => {
   dev.server.state.lateAnswers.set('/api/users/get', { delayMs: 300 });
   const store = renderStartup('session-ada');
 
-  await settle();
+  await waitFor(() => expect(requestsInFlight.paths()).toContain('/api/users/get'));
   expect(store.getState().user.user).toBeNull();
-  expect(seen.opened).toEqual([]);
+  expect(socketClient.socket).toBeUndefined();
+  // Still before the answer, so the checks above saw the app waiting for it.
+  expect(requestsInFlight.paths()).toContain('/api/users/get');
 
   await waitFor(() => expect(authorizedAs('u-ada')).toHaveLength(1));
   expect(seen.opened).toHaveLength(1);
@@ -84,10 +89,12 @@ it('closes the socket and opens a new one for each new profile record, and only 
   await waitFor(() => expect(authorizedAs('u-ada')).toHaveLength(1));
   expect(seen.opened).toHaveLength(2);
 
+  const last = socketClient.socket;
   act(() => {
     store.dispatch(setUser(null));
   });
   await waitFor(() => expect(seen.closed).toEqual(seen.opened));
-  await settle();
+  await settle(queryClient);
+  expect(socketClient.socket).toBe(last);
   expect(seen.opened).toHaveLength(2);
 });

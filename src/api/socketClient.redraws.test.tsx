@@ -15,6 +15,7 @@ import { renderRoutesWithApp } from '../../jest/renderRoutes';
 import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
 import { loadEnglishTranslations } from '../../jest/translations';
+import { settle } from '../../jest/settle';
 import { chatKeys } from './chats';
 import type { ChatList } from './messagePages';
 import { queryClient } from './queryClient';
@@ -81,12 +82,11 @@ function bensEvent(unseenMessages: number, content?: string) {
 
 async function showChatList(store: AppStore): Promise<void> {
   renderRoutesWithApp(store, queryClient);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle(queryClient);
   act(() => navigate('ChatList'));
   await screen.findByText('Cleo');
   await screen.findByText('Dan');
-  // The cache tells its readers of the answer on a timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle(queryClient);
 }
 
 it.each<[string, (store: AppStore) => void, boolean]>([
@@ -114,7 +114,7 @@ it.each<[string, (store: AppStore) => void, boolean]>([
   const before = draws();
 
   act(() => happen(store));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle(queryClient);
 
   const after = draws();
   expect({ cleo: after.cleo, dan: after.dan }).toEqual({ cleo: before.cleo, dan: before.dan });

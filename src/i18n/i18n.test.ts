@@ -62,10 +62,13 @@ describe('translations', () => {
     ['a server error', 500],
     ['a missing file', 404],
   ])('does not fetch a file again after %s', async (_case, code) => {
+    // Any retry the library would plan is on a timer: the clock is faked, and a minute of it passes.
+    jest.useFakeTimers({ advanceTimers: true });
     const { i18next, requests } = await startOnPhone('de', (path) =>
       path.includes('/de/') ? code : 200,
     );
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await jest.advanceTimersByTimeAsync(60_000);
+    jest.useRealTimers();
     const germanCommon = requests.filter((r) => r.startsWith('/public/mobile-locales/de/common'));
     expect(germanCommon).toHaveLength(1);
     expect(i18next.t('common:LOADING')).toBe('Loading');

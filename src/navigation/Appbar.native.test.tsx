@@ -15,6 +15,7 @@ import type { UserProfile } from '@/types/user';
 
 import type { ForcedAnswer } from '../../devserver/state';
 import { renderRoutes, rootState } from '../../jest/renderRoutes';
+import { settle } from '../../jest/settle';
 import { storeSession } from '../../jest/storedSession';
 import { createTestServer } from '../../jest/testServer';
 import { loadEnglishTranslations } from '../../jest/translations';
@@ -67,11 +68,10 @@ function renderTabs() {
   renderRoutes(store);
 }
 
-// The tab view finishes a switch on a timer of its own; waiting for it keeps its update in act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settled = () => settle(queryClient);
 const go = async (...args: NavigateArgs) => {
   act(() => navigate(...args));
-  await settle();
+  await settled();
 };
 const chatListFetches = () => dev.server.state.requests.filter((r) => r.url === '/api/chats/');
 // The query exists, idle, before the tab bar's first refetch starts: wait for an answer to land,
@@ -82,7 +82,7 @@ const listFetched = async () => {
     expect(state?.dataUpdatedAt).toBeGreaterThan(0);
     expect(state?.fetchStatus).toBe('idle');
   });
-  await settle();
+  await settled();
 };
 // Drawn for the eye only: screen readers hear the tab's name.
 const badge = () => {
@@ -134,7 +134,7 @@ describe('the unread badge', () => {
     dev.server.state.failures.set('/api/chats/', 'hang');
     renderTabs();
     await waitFor(() => expect(chatListFetches()).toHaveLength(1));
-    await settle();
+    await settle(queryClient, { except: '/api/chats/' });
     expect(badge()).toBeNull();
   });
 
@@ -219,7 +219,7 @@ describe('the buttons', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: pressed }));
 
-    await settle();
+    await settled();
     expect(shown()).toEqual(after);
     expect(jest.mocked(productAnalytics.track).mock.calls.map(([event]) => event)).toEqual(events);
   });
@@ -235,7 +235,7 @@ describe('when the tab bar shows', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
 
     act(() => goBack());
-    await settle();
+    await settled();
 
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     await waitFor(() => expect(chatListFetches()).toHaveLength(2));

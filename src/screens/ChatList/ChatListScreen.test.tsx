@@ -14,6 +14,7 @@ import type { UserProfile } from '@/types/user';
 
 import { renderInNavigation, rootState } from '../../../jest/renderRoutes';
 import { renderWithApp } from '../../../jest/renderWithApp';
+import { settle } from '../../../jest/settle';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
@@ -70,8 +71,7 @@ function storeOfAda() {
 }
 
 const listFetches = () => dev.server.state.requests.filter((r) => r.url === '/api/chats/');
-// Long enough for a fetch that was asked for to reach the server.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settled = () => settle(queryClient);
 const idle = () =>
   waitFor(() => expect(queryClient.getQueryState(chatKeys.list())?.fetchStatus).toBe('idle'));
 const emptyTitle = 'No chats yet';
@@ -87,11 +87,11 @@ describe('fetching', () => {
   ])('%s', async (_case, first, changes, fetches) => {
     appIs(first);
     renderWithApp(<ChatListScreen />, { store: storeOfAda() });
-    await settle();
+    await settled();
 
     for (const state of changes) {
       appBecomes(state);
-      await settle();
+      await settled();
     }
 
     expect(listFetches()).toHaveLength(fetches);
@@ -146,7 +146,7 @@ describe('fetching', () => {
     appBecomes('active');
     await waitFor(() => expect(listFetches()).toHaveLength(2));
     await idle();
-    await settle();
+    await settled();
 
     expect(screen.getByText('Cleo')).toBeTruthy();
     expect(screen.queryByText(emptyTitle)).toBeNull();
@@ -220,7 +220,7 @@ describe('pressing', () => {
         <Routes />
       </ActionSheetHost>,
     );
-    await settle();
+    await settled();
     act(() => navigate('ChatList'));
     await screen.findByText(shown);
   }
@@ -235,7 +235,7 @@ describe('pressing', () => {
     await showChatList('Cleo');
 
     fireEvent.press(screen.getByText('Cleo'));
-    await settle();
+    await settled();
 
     expect(shownRoute()).toEqual({
       tab: 'ChatList',
@@ -253,7 +253,7 @@ describe('pressing', () => {
     await showChatList(emptyTitle);
 
     fireEvent.press(screen.getByText('Search'));
-    await settle();
+    await settled();
 
     expect(shownRoute().tab).toBe('Search');
   });

@@ -20,19 +20,24 @@ const friends = { ACTIVITY_STATUS_DAY: 'Out and about', ACTIVITY_STATUS_NIGHT: '
  */
 function translations(language: string, texts: Record<string, string> = friends) {
   const waiting: (() => void)[] = [];
+  let onAsked = () => undefined as void;
+  // The library asks for its files a moment after it starts.
+  const asked = new Promise<void>((resolve) => {
+    onAsked = resolve;
+  });
   const files: BackendModule = {
     type: 'backend',
     init: () => undefined,
     read: (_lng: string, ns: string, callback: ReadCallback) => {
       waiting.push(() => callback(null, ns === 'friends' ? texts : {}));
+      onAsked();
     },
   };
   const i18n = createInstance().use(files);
   const started = i18n.init({ lng: language, fallbackLng: false, ns: ['friends'] });
   const arrive = async () => {
     await act(async () => {
-      // The library asks for its files a moment after it starts.
-      while (waiting.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+      await asked;
       waiting.splice(0).forEach((answer) => answer());
       await started;
     });

@@ -12,6 +12,8 @@ import type { Message } from '@/types/chat';
 import { messageEventFor } from '../../../../devserver/chatData';
 import { userRoom } from '../../../../devserver/realtime';
 import { renderInNavigation, rootState } from '../../../../jest/renderRoutes';
+import { settle } from '../../../../jest/settle';
+import { socketCaughtUp } from '../../../../jest/socketCaughtUp';
 import { storeSession } from '../../../../jest/storedSession';
 import { createTestServer } from '../../../../jest/testServer';
 import { Startup } from '../../../Startup';
@@ -88,7 +90,10 @@ function deliver(...payloads: (Message | unknown)[]) {
 
 const bannerIds = () =>
   jest.mocked(bannerHosts.showBanner).mock.calls.map(([options]) => options.id);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settled = async () => {
+  await socketCaughtUp(dev.server);
+  await settle(queryClient);
+};
 
 it.each<[string, (store: AppStore) => void, unknown[][], string[]]>([
   [
@@ -143,7 +148,7 @@ it.each<[string, (store: AppStore) => void, unknown[][], string[]]>([
     deliver(...batch);
     await waitFor(() => expect(bannerIds().length).toBeGreaterThan(before));
   }
-  await settle();
+  await settled();
 
   expect(bannerIds()).toEqual(ids);
 });
@@ -172,7 +177,7 @@ it('opens the chat of a banner that is tapped', async () => {
 
   deliver(message('m1', { destination: 'c-ada-cleo', userId: 'u-cleo', content: 'tap me' }));
   fireEvent.press(await screen.findByText('tap me'));
-  await settle();
+  await settled();
 
   const tab = rootState().routes[rootState().index];
   const top = tab.state?.routes[tab.state.index ?? 0];

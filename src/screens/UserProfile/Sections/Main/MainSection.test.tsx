@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 
@@ -11,6 +11,7 @@ import { createAppTestContext } from '../../../../../jest/appTestContext';
 import { album } from '../../../../../jest/musicItems';
 import { storeSession } from '../../../../../jest/storedSession';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
+import { settle } from '../../../../../jest/settle';
 import { MainSection } from './MainSection';
 
 jest.mock('@/platform/credentialStore');
@@ -38,18 +39,8 @@ const seen = (path: string) => dev.server.state.requests.filter((r) => r.url ===
 
 /** Refetches the song and lets the cache tell its readers. */
 async function refetchSong(userId: string) {
-  await act(async () => {
-    await cache.client.refetchQueries({ queryKey: userKeys.currentSong(userId) });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-}
-
-/** Waits for the song's answer and for the cache's batched notification to reach the section. */
-async function songAnswered(userId: string) {
-  await waitFor(() =>
-    expect(cache.client.getQueryState(userKeys.currentSong(userId))?.fetchStatus).toBe('idle'),
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  void cache.client.refetchQueries({ queryKey: userKeys.currentSong(userId) });
+  await settle(cache.client);
 }
 
 describe('MainSection', () => {
@@ -77,7 +68,7 @@ describe('MainSection', () => {
 
   it('has no card and a toggle that takes no presses while nothing plays', async () => {
     renderSection(fixtureUser('u-ben'));
-    await songAnswered('u-ben');
+    await settle(cache.client);
 
     expect(seen('/api/users/currentsong/u-ben')).toBe(1);
     expect(screen.queryByTestId('listening-now')).toBeNull();
@@ -90,7 +81,7 @@ describe('MainSection', () => {
   ])('has no card after %s', async (_case, answer) => {
     dev.server.state.failures.set('/api/users/currentsong/u-ada', answer);
     renderSection(fixtureUser('u-ada'));
-    await songAnswered('u-ada');
+    await settle(cache.client);
 
     expect(screen.queryByTestId('listening-now')).toBeNull();
     expect(screen.getByTestId('listening-now-toggle')).toBeDisabled();
@@ -138,7 +129,7 @@ describe('MainSection', () => {
     await waitFor(() => expect(seen('/api/users/likes/spotify-ada-l')).toBe(1));
 
     fireEvent.press(screen.getByTestId('refetched'));
-    await songAnswered('u-ada');
+    await settle(cache.client);
 
     expect(seen('/api/users/likes/spotify-ada-l')).toBe(1);
     // The like count stays the one of the first drawing.
@@ -151,7 +142,7 @@ describe('MainSection', () => {
     ['one of each', { likes: 1, followers: { total: 1 } }, '1', '1'],
   ])('with %s', async (_case, patch, followers, likes) => {
     renderSection({ ...fixtureUser('u-ben'), ...patch } as User);
-    await songAnswered('u-ben');
+    await settle(cache.client);
 
     expect(screen.getByTestId('subscribers-count')).toHaveTextContent(followers);
     expect(screen.getByTestId('likes-count')).toHaveTextContent(likes);
@@ -165,7 +156,7 @@ describe('MainSection', () => {
     ['no avatar at all', undefined],
   ])('shows the fallback picture for %s', async (_case, avatar) => {
     renderSection({ ...fixtureUser('u-ben'), avatar } as User);
-    await songAnswered('u-ben');
+    await settle(cache.client);
 
     expect(screen.getByTestId('avatar-picture').props.source).toEqual({ uri: IMAGE_404 });
   });
@@ -175,7 +166,7 @@ describe('MainSection', () => {
     ['no cover status', null, 0],
   ])('shows %s beside the name', async (_case, coverStatus, covers) => {
     renderSection({ ...fixtureUser('u-ben'), coverStatus });
-    await songAnswered('u-ben');
+    await settle(cache.client);
 
     expect(screen.queryAllByTestId('cover')).toHaveLength(covers);
   });

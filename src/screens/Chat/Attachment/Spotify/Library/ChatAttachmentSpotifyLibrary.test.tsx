@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { productAnalytics } from '@/platform/productAnalytics';
 import type { SpotifyItem, SpotifyItemType } from '@/types/spotify';
@@ -145,7 +145,7 @@ describe('what the library page offers', () => {
     picker.open({ types: ['album'], onSelectItem: jest.fn(), isShowEmptyList: true });
     await waitFor(() => expect(libraryPage().emptyTexts).toBe(1));
     picker.close();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(screen.queryByText(common.YOUR_LIBRARY)).toBeNull());
 
     picker.open({ types: ['album'], onSelectItem: jest.fn() });
 
