@@ -1,9 +1,12 @@
 // Node's fetch notes each request's timing on the global performance, which Jest's lacks the list
 // for; it reads that function once, as it loads.
 Object.assign(performance, { markResourceTiming: () => undefined });
-const { fetch, Response } = require('undici') as typeof import('undici');
+const { Agent, fetch, Response } = require('undici') as typeof import('undici');
 
 type Fetch = typeof fetch;
+
+// The connections of the current test; they end with its server (see closeConnections).
+let connections = new Agent();
 
 const nullBodyStatuses = new Set([101, 103, 204, 205, 304]);
 
@@ -20,7 +23,7 @@ export const trackedFetch: Fetch = async (input, init) => {
   nextId += 1;
   inFlight.set(id, String(input));
   try {
-    const response = await fetch(input, init);
+    const response = await fetch(input, { ...init, dispatcher: connections });
     const { status, statusText, headers } = response;
     const body = nullBodyStatuses.has(status) ? null : await response.arrayBuffer();
     return new Response(body, { status, statusText, headers });
@@ -38,3 +41,10 @@ export const requestsInFlight = {
     return () => listeners.delete(listener);
   },
 };
+
+/** Ends the connections kept alive to the test's server; the next test starts with none. */
+export async function closeConnections(): Promise<void> {
+  const ended = connections;
+  connections = new Agent();
+  await ended.destroy();
+}

@@ -55,6 +55,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // expo-video's native module has no Jest stand-in and fails on import; its wrapper draws nothing here.
 jest.mock('@/platform/LoopingVideo', () => ({ LoopingVideo: () => null }));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// The crash-report SDK starts a timer of its own as it loads, which keeps a test worker running after
+// its last test; tests see the app's wrapper of it instead.
+jest.mock('@/platform/crashReports');
 
 // A loaded CI machine answers from the devserver slower than a laptop; give waits room.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,6 +1,9 @@
 import { globalAgent } from 'node:http';
 
+import { queryClient } from '@/api/queryClient';
+
 import { startDevServer, type DevServer } from '../devserver/server';
+import { closeConnections } from './requestsInFlight';
 import { testServerPort } from './testServerPort';
 
 /**
@@ -15,10 +18,15 @@ export function createTestServer(): { readonly server: DevServer } {
   });
 
   afterEach(async () => {
+    // What the app's own cache took from this server goes with it, and so do its timers, which would
+    // keep the worker running after the last test.
+    queryClient.clear();
     await current?.close();
     current = undefined;
-    // Kept-alive connections to the closed server would otherwise be reused by the next one.
+    // Kept-alive connections to the closed server would otherwise be reused by the next one, and
+    // their timers would keep the worker running after the last test.
     globalAgent.destroy();
+    await closeConnections();
   });
 
   return {

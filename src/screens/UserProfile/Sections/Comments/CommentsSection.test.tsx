@@ -133,6 +133,7 @@ describe('CommentsSection', () => {
     await openActions('padded');
     fireEvent.press(screen.getByText('Open profile'));
     await screen.findByText('@rosa');
+    await settle(cache.client);
     const stack = rootState().routes[rootState().index].state;
     expect(stack?.routes.map((route) => route.name)).toEqual(['user', 'user']);
   });
@@ -148,6 +149,7 @@ describe('CommentsSection', () => {
 
       expect(productAnalytics.track).toHaveBeenCalledWith('Sent a comment on the user profile');
       await waitFor(() => expect(shownComments()[0]).toBe('Hello from Nils'));
+      await settle(cache.client);
       expect(pager().getByText('1')).toBeDisabled();
       expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue('');
     });
