@@ -18,6 +18,8 @@ export function createTestServer(): { readonly server: DevServer } {
   });
 
   afterEach(async () => {
+    // Closing connections takes the real clock, whatever the test left faked.
+    jest.useRealTimers();
     // What the app's own cache took from this server goes with it, and so do its timers, which would
     // keep the worker running after the last test.
     queryClient.clear();
