@@ -51,7 +51,10 @@ beforeEach(() => {
   storeSession('session-ada');
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+});
 
 const rowDraws = (userId: string) =>
   jest.mocked(ChatListUser).mock.calls.filter(([props]) => props.userId === userId).length;
@@ -81,12 +84,16 @@ function bensEvent(unseenMessages: number, content?: string) {
 }
 
 async function showChatList(store: AppStore): Promise<void> {
+  // The tab view redraws the tab bar from a timer of its own once it has switched; on a fake clock
+  // the test plays that timer before it counts.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   renderRoutesWithApp(store, queryClient);
   await settle(queryClient);
   act(() => navigate('ChatList'));
   await screen.findByText('Cleo');
   await screen.findByText('Dan');
   await settle(queryClient);
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 
 it.each<[string, (store: AppStore) => void, boolean]>([
