@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -17,9 +17,12 @@ import { selectChatsState } from '@/store/chatsSlice';
  * providers, and a host that redraws on every change of the chats slice (presence, typing).
  */
 export function renderPicker({
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+  queryClient,
   store = createAppStore(),
-}: { queryClient?: QueryClient; store?: AppStore } = {}) {
+}: {
+  queryClient: QueryClient;
+  store?: AppStore;
+}) {
   let picker: ItemPicker | undefined;
   const draws = { count: 0 };
 

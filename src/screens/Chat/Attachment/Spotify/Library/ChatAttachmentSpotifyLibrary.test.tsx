@@ -7,6 +7,7 @@ import type { SpotifyItem, SpotifyItemType } from '@/types/spotify';
 import type { ForcedAnswer } from '../../../../../../devserver/state';
 import { renderPicker } from '../../../../../../jest/renderPicker';
 import { storeSession } from '../../../../../../jest/storedSession';
+import { createTestQueryClient } from '../../../../../../jest/testQueryClient';
 import { createTestServer } from '../../../../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../../../../jest/translations';
 import common from '../../../../../../locales/en/common.json';
@@ -16,6 +17,7 @@ jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 
 const dev = createTestServer();
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 afterEach(() => jest.clearAllMocks());
@@ -46,7 +48,7 @@ async function openPicker(
 ) {
   storeSession(sessionOf[userId]);
   const onSelectItem = jest.fn();
-  const picker = renderPicker();
+  const picker = renderPicker({ queryClient: cache.client });
   picker.open({ types, onSelectItem, isShowEmptyList });
   await screen.findByText(common.YOUR_LIBRARY);
   return { ...picker, onSelectItem };
@@ -141,7 +143,7 @@ describe('what the library page offers', () => {
 
   it('keeps the empty-list flag once a host has set it', async () => {
     storeSession('session-ben');
-    const picker = renderPicker();
+    const picker = renderPicker({ queryClient: cache.client });
     picker.open({ types: ['album'], onSelectItem: jest.fn(), isShowEmptyList: true });
     await waitFor(() => expect(libraryPage().emptyTexts).toBe(1));
     picker.close();
@@ -212,7 +214,7 @@ describe('picks and see-more', () => {
 
   it('fetches the library when first drawn and at every opening and closing', async () => {
     storeSession('session-ada');
-    const picker = renderPicker();
+    const picker = renderPicker({ queryClient: cache.client });
     const reopen = () =>
       picker.open({ types: ['track'], onSelectItem: jest.fn(), isShowEmptyList: true });
     await waitFor(() => expect(libraryRequests()).toBe(1));
@@ -245,7 +247,7 @@ describe('picks and see-more', () => {
 
   it('opens nothing for an empty list of kinds', async () => {
     storeSession('session-ada');
-    const picker = renderPicker();
+    const picker = renderPicker({ queryClient: cache.client });
 
     picker.open({ types: [], onSelectItem: jest.fn(), isShowEmptyList: true });
 

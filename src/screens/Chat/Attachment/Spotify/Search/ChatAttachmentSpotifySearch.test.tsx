@@ -11,6 +11,7 @@ import { catalogue } from '../../../../../../devserver/fixtures/music';
 import type { ForcedAnswer } from '../../../../../../devserver/state';
 import { renderPicker } from '../../../../../../jest/renderPicker';
 import { storeSession } from '../../../../../../jest/storedSession';
+import { createTestQueryClient } from '../../../../../../jest/testQueryClient';
 import { createTestServer } from '../../../../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../../../../jest/translations';
 import chats from '../../../../../../locales/en/chats.json';
@@ -23,6 +24,7 @@ jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 
 const dev = createTestServer();
+const cache = createTestQueryClient();
 
 beforeAll(loadEnglishTranslations);
 
@@ -43,7 +45,7 @@ const byId = (id: string) => catalogue.find((item) => item.id === id)!;
 
 /** Opens the picker as a host does and goes to its search page. */
 async function openSearch(types = allKinds, onSelectItem = jest.fn()) {
-  const picker = renderPicker();
+  const picker = renderPicker({ queryClient: cache.client });
   picker.open({ types, onSelectItem, isShowEmptyList: true });
   fireEvent.press(await screen.findByLabelText(common.SEARCH));
   await screen.findByPlaceholderText(settings.YOUR_LIBRARY_SPOTIFY_SEARCH_INPUT_PLACEHOLDER);
