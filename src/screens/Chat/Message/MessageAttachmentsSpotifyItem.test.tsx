@@ -1,7 +1,14 @@
+import { screen } from '@testing-library/react-native';
+
 import type { MessageAttachment } from '@/types/chat';
+import type { SpotifyItem } from '@/types/spotify';
 
 import { track } from '../../../../jest/musicItems';
-import { cardPaint } from './MessageAttachmentsSpotifyItem';
+import { renderWithApp } from '../../../../jest/renderWithApp';
+import { loadEnglishTranslations } from '../../../../jest/translations';
+import { cardPaint, MessageAttachmentsSpotifyItem } from './MessageAttachmentsSpotifyItem';
+
+beforeAll(loadEnglishTranslations);
 
 const black = '#0D0E0D';
 const white = '#ffffff';
@@ -45,5 +52,22 @@ describe('cardPaint', () => {
   it('draws from a record without colour lists at all', () => {
     const bare = { item: track() } as unknown as MessageAttachment;
     expect(cardPaint(bare)).toEqual({ colors: [dark, 'rgb(0, 0, 0)'], text: white });
+  });
+});
+
+describe('MessageAttachmentsSpotifyItem', () => {
+  it.each<[string, unknown, string | null]>([
+    ['two artists', [{ name: 'A' }, { name: 'B' }], 'A, B'],
+    ['an artist that is missing', [null, { name: 'B' }], 'B'],
+    ['artists that are not a list', { name: 'A' }, null],
+    ['no artists at all', null, null],
+  ])('draws a track with %s', (_case, artists, shown) => {
+    const item = { ...track({ name: 'Teardrop' }), artists } as unknown as SpotifyItem;
+    renderWithApp(
+      <MessageAttachmentsSpotifyItem width={300} item={{ item, colors: [], contrasts: [] }} />,
+    );
+
+    expect(screen.getByText('Teardrop')).toBeOnTheScreen();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

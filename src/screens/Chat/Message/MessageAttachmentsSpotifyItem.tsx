@@ -14,7 +14,7 @@ import { tw } from '@/theme/tw';
 import type { MessageAttachment } from '@/types/chat';
 import type { SpotifyItemType } from '@/types/spotify';
 import { getRGB } from '@/utils/colorHelpers';
-import { getItemCover, getItemName } from '@/utils/musicItemTexts';
+import { getArtistNames, getItemCover, getItemName } from '@/utils/musicItemTexts';
 import { openSpotifyItemAction } from '@/components/ui/openSpotifyItemAction';
 import { openURL } from '@/utils/openURL';
 
@@ -55,7 +55,7 @@ export function MessageAttachmentsSpotifyItem({ width, item: attachment }: Props
   const { item } = attachment;
   const paint = useMemo(() => cardPaint(attachment), [attachment]);
   const hasArtists = item.type === 'track' || item.type === 'album';
-  const artists = (item.artists ?? []).map((artist) => artist.name).join(', ');
+  const artists = getArtistNames(item).join(', ');
 
   return (
     <Pressable
