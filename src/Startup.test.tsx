@@ -197,6 +197,7 @@ describe('Startup', () => {
     act(store);
 
     expect(await screen.findByText('user')).toBeOnTheScreen();
+    await settle(queryClient);
     expect(store.getState().user.user?.user._id).toBe('u-ada');
   });
 
@@ -210,5 +211,6 @@ describe('Startup', () => {
     fireEvent.press(screen.getByText('Try again'));
 
     expect(await screen.findByText('auth')).toBeOnTheScreen();
+    await settle(queryClient);
   });
 });
