@@ -153,6 +153,7 @@ describe('the unread badge', () => {
     });
 
     await waitFor(() => expect(badge()).toHaveTextContent('4'));
+    await settled();
   });
 });
 
@@ -239,6 +240,7 @@ describe('when the tab bar shows', () => {
 
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     await waitFor(() => expect(chatListFetches()).toHaveLength(2));
+    await settled();
   });
 
   const keyboard = (shown: boolean) =>

@@ -121,6 +121,7 @@ describe('fetching', () => {
 
     await idle();
     expect(await screen.findByText(emptyTitle)).toBeTruthy();
+    await settled();
   });
 
   it('offers to try again after a dropped first load, and shows the chats once they answer', async () => {
@@ -134,6 +135,7 @@ describe('fetching', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')));
 
     expect(await screen.findByText('Cleo')).toBeTruthy();
+    await settled();
   });
 
   it('keeps the list it has when a later fetch fails in transport', async () => {
@@ -187,6 +189,7 @@ describe('fetching', () => {
     renderWithApp(<ChatListScreen />, { store: storeOfAda() });
 
     expect(await screen.findByText(preview)).toBeTruthy();
+    await settled();
   });
 
   it('draws no entry without its own or its person’s id', async () => {

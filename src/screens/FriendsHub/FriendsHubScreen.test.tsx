@@ -135,6 +135,7 @@ describe('FriendsHubScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Friends' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Listening now' }));
     expect(await screen.findByText('Asleep')).toBeOnTheScreen();
+    await settle(cache.client);
   });
 
   it('a press on a row opens the profile; a row without a handle opens nothing', async () => {

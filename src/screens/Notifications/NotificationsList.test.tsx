@@ -175,5 +175,6 @@ describe('NotificationsList', () => {
     await comeBack();
     expect(listLoads()).toBe(2);
     await waitFor(() => expect(eveAsks()).toBeOnTheScreen());
+    await settle(cache.client);
   });
 });
