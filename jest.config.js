@@ -49,7 +49,7 @@ const shared = {
 };
 
 module.exports = {
-  testTimeout: 20_000,
+  testTimeout: 60_000,
   projects: [
     {
       ...shared,

@@ -27,10 +27,15 @@ const libraryNotices = new Set([
   unwrappedUpdateOf('VirtualizedList'),
 ]);
 
+// Redux Toolkit's development checks say when they took longer than 32 ms, which depends only on how
+// busy the machine is.
+const slowCheckNotice =
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of 32ms\./;
+
 // A test that writes an error or a warning fails: each one is a fault of ours, most often a state update
 // that lands after the test's last wait. A test that expects one mocks the console itself.
 failOnConsole({
-  silenceMessage: (message) => libraryNotices.has(message),
+  silenceMessage: (message) => libraryNotices.has(message) || slowCheckNotice.test(message),
 });
 
 // The official mocks of the native libraries, so components render under Jest.
@@ -59,5 +64,6 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 // its last test; tests see the app's wrapper of it instead.
 jest.mock('@/platform/crashReports');
 
-// A loaded CI machine answers from the devserver slower than a laptop; give waits room.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded CI machine answers from the devserver slower than a laptop; give waits room. These bound a
+// wait that never ends; no test waits for them to pass.
+configure({ asyncUtilTimeout: 15_000 });

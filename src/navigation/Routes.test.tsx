@@ -97,6 +97,7 @@ describe('Routes', () => {
     expect(stack?.routes.map((route) => route.name)).toEqual([first]);
     // Screens other than the own profile show once their code has loaded.
     expect(await screen.findByText(first)).toBeOnTheScreen();
+    await settle(queryClient);
   });
 
   it('switches tabs from the tab bar', () => {
