@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryCacheNotifyEvent, QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { requestsInFlight } from './requestsInFlight';
@@ -36,6 +36,12 @@ function whenIdle(queryClient: QueryClient, options: SettleOptions): Promise<voi
   });
 }
 
+const renderEchoes = new Set<QueryCacheNotifyEvent['type']>([
+  'observerAdded',
+  'observerRemoved',
+  'observerOptionsUpdated',
+]);
+
 /** The next task; under a fake clock, the clock is moved on to it. */
 async function nextTask(): Promise<void> {
   if ('clock' in setTimeout) {
@@ -56,8 +62,13 @@ export async function settle(queryClient: QueryClient, options: SettleOptions = 
     const count = () => {
       cacheEvents += 1;
     };
+    // A draw only tells the cache of its options and observers; what sends the screen news is a
+    // query's change or an observer's new result.
+    const countNews = (event: QueryCacheNotifyEvent) => {
+      if (!renderEchoes.has(event.type)) count();
+    };
     const unsubscribes = [
-      queryClient.getQueryCache().subscribe(count),
+      queryClient.getQueryCache().subscribe(countNews),
       queryClient.getMutationCache().subscribe(count),
     ];
     await act(async () => {
