@@ -1,5 +1,6 @@
 import type { QueryCacheNotifyEvent, QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'node:timers';
 
 import { requestsInFlight } from './requestsInFlight';
 
@@ -42,10 +43,14 @@ const renderEchoes = new Set<QueryCacheNotifyEvent['type']>([
   'observerOptionsUpdated',
 ]);
 
-/** The next task; under a fake clock, the clock is moved on to it. */
+/**
+ * The next task; under a fake clock, the clock is moved on to it, and a turn of the real event loop
+ * still passes, so what an answer sets going (its callers, the next request) gets under way.
+ */
 async function nextTask(): Promise<void> {
   if ('clock' in setTimeout) {
     jest.advanceTimersByTime(0);
+    await new Promise((resolve) => realSetImmediate(resolve));
     return;
   }
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -73,6 +73,7 @@ it('opens one socket once the profile has loaded, not before', async () => {
   expect(requestsInFlight.paths()).toContain('/api/users/get');
 
   await waitFor(() => expect(authorizedAs('u-ada')).toHaveLength(1));
+  await settle(queryClient);
   expect(seen.opened).toHaveLength(1);
 });
 

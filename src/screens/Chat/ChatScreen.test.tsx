@@ -166,6 +166,7 @@ describe('opening', () => {
     await waitFor(() =>
       expect(queryClient.getQueryData(chatKeys.messages('c-ada-ben'))).toBeUndefined(),
     );
+    await settled();
   });
 
   it('counts the chat as open only while it is shown', async () => {
@@ -181,6 +182,7 @@ describe('opening', () => {
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentChatOf(store)).toBe('c-ada-ben'));
+    await settled();
   });
 });
 
@@ -356,9 +358,11 @@ describe('the attachment button', () => {
     await screen.findByText('Have you heard the new Lanterns record?');
   }
 
+  /** Picks a track in the picker, which closes after a pick. */
   async function pickLighthouse() {
     fireEvent.press(screen.getByTestId('chat-attachment'));
     fireEvent.press(await screen.findByText('Lighthouse Keeper'));
+    await waitFor(() => expect(screen.queryByText('Your library')).toBeNull());
   }
 
   it('sends the picked item alone and leaves the pending reply', async () => {
@@ -381,6 +385,7 @@ describe('the attachment button', () => {
         }),
       ]),
     );
+    await settled();
     expect(store.getState().chats.replied?._id).toBe('m-ben-1');
     expect(productAnalytics.track).not.toHaveBeenCalledWith(expect.stringMatching(/^Send message/));
   });
@@ -389,8 +394,8 @@ describe('the attachment button', () => {
     await openChat(signedInStore(dev.server, 'u-ada'));
     await pickLighthouse();
 
-    await waitFor(() => expect(screen.queryByText('Your library')).toBeNull());
     await waitFor(() => expect(storedMessages()).toHaveLength(1));
+    await settled();
   });
 
   it('sends nothing and says so when the item cannot be looked up', async () => {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { queryClient } from '@/api/queryClient';
 import { AVAILABILITY_DELAY_MS } from '@/api/useShortAvailability';
 import * as users from '@/api/users';
 import { CheckmarkIcon, XMarkCircleIcon } from '@/components/ui/icons';
@@ -9,9 +10,11 @@ import { createAppStore, type AppStore } from '@/store';
 import { setUser } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
+import { settle } from '../../../jest/settle';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../jest/translations';
+import { waitForAnswer } from '../../../jest/waitForAnswer';
 import settings from '../../../locales/en/settings.json';
 import { SetUsernameModal } from './SetUsernameModal';
 
@@ -79,9 +82,10 @@ describe('availability', () => {
     }
     expect(checks()).toEqual([]);
     await wait(AVAILABILITY_DELAY_MS);
+    await settle(queryClient);
 
-    await waitFor(() => expect(checks()).toEqual(asked));
-    await waitFor(() => expect(mark()).toBe(shown));
+    expect(checks()).toEqual(asked);
+    expect(mark()).toBe(shown);
   });
 
   it('shows the loader from each keystroke until its own answer comes', async () => {
@@ -89,7 +93,7 @@ describe('availability', () => {
     await type('newcomer');
     expect(mark()).toBe('loading');
     await wait(AVAILABILITY_DELAY_MS);
-    await waitFor(() => expect(mark()).toBe('free'));
+    await waitForAnswer(() => expect(mark()).toBe('free'));
 
     await type('newcomers');
 
@@ -156,7 +160,7 @@ describe('saving', () => {
 
     await press();
 
-    await waitFor(() => expect(screen.queryByTestId('set-username')).not.toBeOnTheScreen());
+    await waitForAnswer(() => expect(screen.queryByTestId('set-username')).not.toBeOnTheScreen());
     const order = dev.server.state.requests
       .map((r) => r.url)
       .filter((url) => url === '/api/users/username' || url === '/api/users/get');
@@ -187,7 +191,7 @@ describe('saving', () => {
 
       await press();
 
-      await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
+      await waitForAnswer(() => expect(screen.getByText(message)).toBeOnTheScreen());
       expect(screen.getByTestId('set-username')).toBeOnTheScreen();
       expect(field().props.value).toBe(text);
       expect(screen.getByTestId('set-username-apply')).not.toBeBusy();
@@ -203,7 +207,7 @@ describe('saving', () => {
       fireEvent.press(screen.getByTestId('set-username-apply'));
     });
 
-    await waitFor(() => expect(screen.queryByTestId('set-username')).not.toBeOnTheScreen());
+    await waitForAnswer(() => expect(screen.queryByTestId('set-username')).not.toBeOnTheScreen());
     expect(saves()).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import { setUser } from '@/store/userSlice';
 import type { UserProfile } from '@/types/user';
 
 import { profileOf } from '../../../devserver/state';
+import { answerDialog } from '../../../jest/dialog';
 import { openRouteWithApp } from '../../../jest/renderRoutes';
 import { settle } from '../../../jest/settle';
 import { storeSession } from '../../../jest/storedSession';
@@ -146,9 +147,8 @@ describe('sign-out', () => {
     const before = store.getState();
     await askToLogOut();
 
-    fireEvent.press(screen.getByText(common.CANCEL));
+    await answerDialog(common.CANCEL);
 
-    await waitFor(() => expect(screen.queryByText(settings.LOG_OUT_TITLE)).toBeNull());
     expect(store.getState()).toEqual(before);
     expect(WebBrowser.openAuthSessionAsync).not.toHaveBeenCalled();
     expect(credentialStore.reset).not.toHaveBeenCalled();
@@ -158,7 +158,7 @@ describe('sign-out', () => {
     const store = await openSettings();
     await askToLogOut();
 
-    fireEvent.press(screen.getAllByText(settings.LOG_OUT).at(-1)!);
+    await answerDialog(settings.LOG_OUT);
 
     await waitFor(() => expect(shownStack()).toEqual(['auth']));
     expect(credentialStore.reset).toHaveBeenCalledTimes(1);
@@ -170,7 +170,7 @@ describe('sign-out', () => {
     const store = await openSettings();
     await askToLogOut();
 
-    fireEvent.press(screen.getAllByText(settings.LOG_OUT).at(-1)!);
+    await answerDialog(settings.LOG_OUT);
 
     expect(await screen.findByText(settings.LOG_OUT_FAILED)).toBeOnTheScreen();
     expect(shownStack()).toEqual(['user', 'settingsHome']);

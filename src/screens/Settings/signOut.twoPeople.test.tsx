@@ -13,6 +13,7 @@ import { createAppStore } from '@/store';
 import { dropConnections } from '../../../devserver/realtime';
 import { send } from '../../../devserver/testClient';
 import { renderInNavigation } from '../../../jest/renderRoutes';
+import { settle } from '../../../jest/settle';
 import { storeSession } from '../../../jest/storedSession';
 import { createTestServer } from '../../../jest/testServer';
 import { Startup } from '../../Startup';
@@ -119,5 +120,6 @@ it('leaves nothing of one person to the next who signs in on the same phone', as
   expect(dev.server.state.messages.find((m) => m._id === 'm-ben-2')?.isSeen).toBe(false);
   expect(store.getState().chats.typingUsers).toEqual([]);
   await waitFor(() => expect(screen.queryByText('first for Ada')).toBeNull());
+  await settle(queryClient);
   expect(screen.queryByText('second for Ada')).toBeNull();
 });

@@ -11,6 +11,7 @@ import { setUser } from '@/store/userSlice';
 import type { Chat, Message, MessageAttachment } from '@/types/chat';
 import type { UserProfile } from '@/types/user';
 
+import { answerDialog } from '../../../../jest/dialog';
 import { track } from '../../../../jest/musicItems';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { loadEnglishTranslations } from '../../../../jest/translations';
@@ -271,8 +272,8 @@ describe('links', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link'));
     expect(open).not.toHaveBeenCalled();
-    fireEvent.press(await screen.findByText('Open'));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('https://example.com/a'));
+    await answerDialog('Open');
+    expect(open).toHaveBeenCalledWith('https://example.com/a');
   });
 });
 

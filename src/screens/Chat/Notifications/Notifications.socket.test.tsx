@@ -177,6 +177,8 @@ it('opens the chat of a banner that is tapped', async () => {
 
   deliver(message('m1', { destination: 'c-ada-cleo', userId: 'u-cleo', content: 'tap me' }));
   fireEvent.press(await screen.findByText('tap me'));
+  // A tapped banner slides away, and it is emptied once out of sight.
+  await waitFor(() => expect(screen.queryByText('tap me')).toBeNull());
   await settled();
 
   const tab = rootState().routes[rootState().index];

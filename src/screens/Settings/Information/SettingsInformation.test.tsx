@@ -28,6 +28,7 @@ import type { User } from '@/types/user';
 
 import { track } from '../../../../jest/musicItems';
 import { renderWithApp } from '../../../../jest/renderWithApp';
+import { settle } from '../../../../jest/settle';
 import { storeSession } from '../../../../jest/storedSession';
 import { createTestQueryClient } from '../../../../jest/testQueryClient';
 import { createTestServer } from '../../../../jest/testServer';
@@ -184,9 +185,11 @@ describe('the handle', () => {
       await wait(100);
     }
     await wait(AVAILABILITY_DELAY_MS);
+    // A wait on the fake clock would run out before a real answer came.
+    await settle(cache.client);
 
-    await waitFor(() => expect(checks()).toEqual(asked));
-    await waitFor(() => expect(mark()).toBe(shown));
+    expect(checks()).toEqual(asked);
+    expect(mark()).toBe(shown);
     expect(store.getState().settings.username).toBe(keystrokes[keystrokes.length - 1]);
   });
 
@@ -213,8 +216,9 @@ describe('the handle', () => {
 
     await type('ada.x');
     await wait(AVAILABILITY_DELAY_MS);
+    await settle(cache.client);
 
-    await waitFor(() => expect(checks()).toEqual(['ada.x']));
+    expect(checks()).toEqual(['ada.x']);
     expect(mark()).toBe('none');
   });
 });

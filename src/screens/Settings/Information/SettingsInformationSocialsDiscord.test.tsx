@@ -8,6 +8,7 @@ import { createAppStore } from '@/store';
 import { setSocial } from '@/store/settingsSlice';
 
 import type { ForcedAnswer } from '../../../../devserver/state';
+import { answerDialog } from '../../../../jest/dialog';
 import { playBrowser, type BrowserStep } from '../../../../jest/providerBrowser';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { storeSession } from '../../../../jest/storedSession';
@@ -102,7 +103,7 @@ describe('linking', () => {
 describe('refresh and unlink', () => {
   const choose = async (action: string) => {
     await press();
-    await act(async () => fireEvent.press(await screen.findByText(action)));
+    await answerDialog(action);
   };
 
   it.each<[string, string, ForcedAnswer | null, string, string | null]>([

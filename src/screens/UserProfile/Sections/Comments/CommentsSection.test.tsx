@@ -190,6 +190,7 @@ describe('CommentsSection', () => {
         fireEvent.press(screen.getByTestId('comment-send'));
       });
       await waitFor(() => expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue(''));
+      await settle(cache.client);
 
       expect(storedOn('u-mira')).toHaveLength(before + 1);
     });

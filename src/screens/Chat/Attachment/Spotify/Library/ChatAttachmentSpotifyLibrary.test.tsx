@@ -6,6 +6,7 @@ import type { SpotifyItem, SpotifyItemType } from '@/types/spotify';
 
 import type { ForcedAnswer } from '../../../../../../devserver/state';
 import { renderPicker } from '../../../../../../jest/renderPicker';
+import { settle } from '../../../../../../jest/settle';
 import { storeSession } from '../../../../../../jest/storedSession';
 import { createTestQueryClient } from '../../../../../../jest/testQueryClient';
 import { createTestServer } from '../../../../../../jest/testServer';
@@ -217,17 +218,22 @@ describe('picks and see-more', () => {
     const picker = renderPicker({ queryClient: cache.client });
     const reopen = () =>
       picker.open({ types: ['track'], onSelectItem: jest.fn(), isShowEmptyList: true });
-    await waitFor(() => expect(libraryRequests()).toBe(1));
+    // Each load is let land before the next step: one asked while another runs would join it.
+    const loaded = async (count: number) => {
+      await waitFor(() => expect(libraryRequests()).toBe(count));
+      await settle(cache.client);
+    };
+    await loaded(1);
 
     reopen();
-    await waitFor(() => expect(libraryRequests()).toBe(2));
+    await loaded(2);
     picker.close();
-    await waitFor(() => expect(libraryRequests()).toBe(3));
+    await loaded(3);
     expect(screen.queryByText(common.YOUR_LIBRARY)).toBeNull();
     reopen();
 
-    await waitFor(() => expect(libraryRequests()).toBe(4));
-    expect(await screen.findByText(common.PLAYING_NOW)).toBeOnTheScreen();
+    await loaded(4);
+    expect(screen.getByText(common.PLAYING_NOW)).toBeOnTheScreen();
   });
 
   it('starts the next opening on the library, wherever the last one was closed', async () => {
@@ -250,6 +256,7 @@ describe('picks and see-more', () => {
     const picker = renderPicker({ queryClient: cache.client });
 
     picker.open({ types: [], onSelectItem: jest.fn(), isShowEmptyList: true });
+    await settle(cache.client);
 
     expect(screen.queryByText(common.YOUR_LIBRARY)).toBeNull();
     expect(productAnalytics.track).not.toHaveBeenCalled();

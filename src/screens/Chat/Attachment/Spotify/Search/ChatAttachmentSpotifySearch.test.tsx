@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { STORAGE_SPOTIFY_RESULTS_KEY } from '@/constants';
 import { productAnalytics } from '@/platform/productAnalytics';
@@ -10,10 +10,13 @@ import type { SpotifyItem, SpotifyItemType } from '@/types/spotify';
 import { catalogue } from '../../../../../../devserver/fixtures/music';
 import type { ForcedAnswer } from '../../../../../../devserver/state';
 import { renderPicker } from '../../../../../../jest/renderPicker';
+import { requestsInFlight } from '../../../../../../jest/requestsInFlight';
+import { settle } from '../../../../../../jest/settle';
 import { storeSession } from '../../../../../../jest/storedSession';
 import { createTestQueryClient } from '../../../../../../jest/testQueryClient';
 import { createTestServer } from '../../../../../../jest/testServer';
 import { loadEnglishTranslations } from '../../../../../../jest/translations';
+import { waitForAnswer } from '../../../../../../jest/waitForAnswer';
 import chats from '../../../../../../locales/en/chats.json';
 import common from '../../../../../../locales/en/common.json';
 import settings from '../../../../../../locales/en/settings.json';
@@ -120,8 +123,8 @@ describe('searching', () => {
     expect(searches()).toEqual([]);
     await wait(SEARCH_DEBOUNCE_MS);
 
-    await waitFor(() => expect(searches()).toEqual(sent));
-    await waitFor(() => expect(body()).toBe(sent.length > 0 ? 'results' : 'empty picks'));
+    await waitForAnswer(() => expect(searches()).toEqual(sent));
+    await waitForAnswer(() => expect(body()).toBe(sent.length > 0 ? 'results' : 'empty picks'));
   });
 
   it('shows the loading rows until the answer comes', async () => {
@@ -130,10 +133,9 @@ describe('searching', () => {
     await type('light');
     await wait(SEARCH_DEBOUNCE_MS);
 
-    await waitFor(() => expect(body()).toBe('loading'));
-    await wait(1000);
-
-    await waitFor(() => expect(body()).toBe('results'));
+    await waitForAnswer(() => expect(body()).toBe('loading'));
+    // The server holds its answer for a second of the fake clock, once the request has reached it.
+    await waitForAnswer(() => expect(body()).toBe('results'), { advanceMs: 50 });
   });
 
   it("never shows an older text's late answer in place of the newer one", async () => {
@@ -143,10 +145,11 @@ describe('searching', () => {
     await wait(SEARCH_DEBOUNCE_MS);
     await type('paper');
     await wait(SEARCH_DEBOUNCE_MS);
-    await waitFor(() => expect(sections().album).toEqual(['Paper Moons']));
+    await waitForAnswer(() => expect(sections().album).toEqual(['Paper Moons']));
 
-    await wait(2000);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    // The older answer comes once the server has held it for its two seconds.
+    await waitForAnswer(() => expect(requestsInFlight.paths()).toEqual([]), { advanceMs: 100 });
+    await settle(cache.client);
 
     expect(searches()).toEqual(['light', 'paper']);
     expect(sections().album).toEqual(['Paper Moons']);
@@ -164,8 +167,8 @@ describe('searching', () => {
     await type('light');
     await wait(SEARCH_DEBOUNCE_MS);
 
-    await waitFor(() => expect(searches()).toEqual(['light']));
-    await waitFor(() => expect(body()).toBe('recent picks'));
+    await waitForAnswer(() => expect(searches()).toEqual(['light']));
+    await waitForAnswer(() => expect(body()).toBe('recent picks'));
     expect(screen.getByText('Marea')).toBeOnTheScreen();
   });
 });
@@ -175,7 +178,7 @@ describe('results', () => {
     await openSearch(types);
     await type(text);
     await wait(SEARCH_DEBOUNCE_MS);
-    await waitFor(() => expect(body()).toBe('results'));
+    await waitForAnswer(() => expect(body()).toBe('results'));
   }
 
   it('offers no chip for a kind with nothing found, and shows its section as a title', async () => {
@@ -226,7 +229,7 @@ describe('picking', () => {
     const picker = await openSearch(allKinds, onSelectItem);
     await type('paper');
     await wait(SEARCH_DEBOUNCE_MS);
-    await waitFor(() => expect(body()).toBe('results'));
+    await waitForAnswer(() => expect(body()).toBe('results'));
 
     const row = screen.getByText('Paper Boats');
     fireEvent.press(row);
@@ -243,9 +246,9 @@ describe('picking', () => {
 
     picker.open({ types: allKinds, onSelectItem, isShowEmptyList: true });
     fireEvent.press(await screen.findByLabelText(common.SEARCH));
-    await waitFor(() => expect(body()).toBe('recent picks'));
+    await waitForAnswer(() => expect(shownNames()).toEqual(['Paper Boats', 'Marea']));
+    expect(body()).toBe('recent picks');
     expect(field().props.value).toBe('');
-    expect(shownNames()).toEqual(['Paper Boats', 'Marea']);
   });
 
   it('still hands the pick over when the pick cannot be stored', async () => {
@@ -253,11 +256,11 @@ describe('picking', () => {
     const { onSelectItem } = await openSearch();
     await type('paper');
     await wait(SEARCH_DEBOUNCE_MS);
-    await waitFor(() => expect(body()).toBe('results'));
+    await waitForAnswer(() => expect(body()).toBe('results'));
 
     fireEvent.press(screen.getByText('Paper Moons'));
 
-    await waitFor(() => expect(onSelectItem).toHaveBeenCalledTimes(1));
+    await waitForAnswer(() => expect(onSelectItem).toHaveBeenCalledTimes(1));
     expect(onSelectItem.mock.calls[0][0]).toMatchObject({ id: 'al-paper-moons' });
   });
 
@@ -265,7 +268,7 @@ describe('picking', () => {
     const picker = await openSearch();
     await type('paper');
     await wait(SEARCH_DEBOUNCE_MS);
-    await waitFor(() => expect(body()).toBe('results'));
+    await waitForAnswer(() => expect(body()).toBe('results'));
     const drawsBefore = picker.draws.count;
 
     act(() => {
@@ -291,7 +294,7 @@ describe('recent picks', () => {
     await AsyncStorage.setItem(STORAGE_SPOTIFY_RESULTS_KEY, JSON.stringify(stored));
     await openSearch(types);
 
-    await waitFor(() => expect(body()).toBe(shown));
+    await waitForAnswer(() => expect(body()).toBe(shown));
     for (const name of names) expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.queryAllByLabelText(common.DELETE)).toHaveLength(names.length);
   });
@@ -304,7 +307,7 @@ describe('recent picks', () => {
     fireEvent.press(screen.getAllByLabelText(common.DELETE)[0]);
 
     expect(screen.queryByText('Marea')).toBeNull();
-    await waitFor(async () =>
+    await waitForAnswer(async () =>
       expect(await storedIds()).toEqual(['tr-paper-boats', 'al-low-light', 'ar-ola-quartet']),
     );
   });
@@ -312,14 +315,14 @@ describe('recent picks', () => {
   it('treats unreadable stored text as no picks, and a pick still works', async () => {
     await AsyncStorage.setItem(STORAGE_SPOTIFY_RESULTS_KEY, '{');
     const { onSelectItem } = await openSearch();
-    await waitFor(() => expect(body()).toBe('empty picks'));
+    await waitForAnswer(() => expect(body()).toBe('empty picks'));
     await type('paper');
     await wait(SEARCH_DEBOUNCE_MS);
-    await waitFor(() => expect(body()).toBe('results'));
+    await waitForAnswer(() => expect(body()).toBe('results'));
 
     fireEvent.press(screen.getByText('Paper Moons'));
 
-    await waitFor(() => expect(onSelectItem).toHaveBeenCalledTimes(1));
+    await waitForAnswer(() => expect(onSelectItem).toHaveBeenCalledTimes(1));
     expect(await storedIds()).toEqual(['al-paper-moons']);
   });
 });
