@@ -2,10 +2,6 @@
 // *.web.test.* under the web preset, for code that forks by platform.
 // Dates in tests read in one fixed zone, west of UTC, so day and year edges are exercised.
 process.env.TZ = 'America/New_York';
-// Each run takes a block of devserver ports of its own, which its workers inherit, so runs in other
-// checkouts on the same machine never take each other's ports. The blocks stay below Linux's ephemeral
-// range (32768 and up), where outgoing connections would take them first.
-process.env.MORAVIN_TEST_PORT_BASE ??= String(20000 + Math.floor(Math.random() * 120) * 100);
 
 const transformedPackages = [
   '(jest-)?react-native',
