@@ -46,6 +46,9 @@ const shared = {
 
 module.exports = {
   testTimeout: 60_000,
+  // A worker keeps growing by what each test file loads, to about 1 GB over a run; one past 500 MB is
+  // replaced between files, so two runs on one machine stay within its memory.
+  workerIdleMemoryLimit: '500MB',
   projects: [
     {
       ...shared,

@@ -2,6 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LOADER_END_MS } from '@/components/ui/Loader';
+
 import { settle } from './settle';
 
 /**
@@ -16,5 +18,7 @@ export async function releasePull(
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: offset } } });
   await settle(queryClient);
-  await act(() => jest.runOnlyPendingTimersAsync());
+  // Only the indicator's own end: running every pending timer would also run the cache's 5-minute
+  // clean-ups, and every animation frame up to them.
+  await act(() => jest.advanceTimersByTimeAsync(LOADER_END_MS));
 }

@@ -16,7 +16,8 @@ import { LoaderLottie } from '@/components/ui/LoaderLottie';
 export const PULL_DISTANCE = 100;
 const HIDDEN_OFFSET = -30;
 const END_SLIDE_MS = 500;
-const END_MS = 600;
+/** How long the indicator takes to end once a refresh has answered. */
+export const LOADER_END_MS = 600;
 
 type Props = {
   /** The list's scroll offset; negative while it is pulled past its top. */
@@ -63,7 +64,7 @@ export function Loader({
       withTiming(0, { duration: END_SLIDE_MS, easing: Easing.out(Easing.inOut(Easing.quad)) }),
     );
     clearTimeout(endTimer.current);
-    endTimer.current = setTimeout(() => setIsLoadingEnded(true), END_MS);
+    endTimer.current = setTimeout(() => setIsLoadingEnded(true), LOADER_END_MS);
   });
 
   useEffect(() => {
