@@ -90,10 +90,12 @@ async function showChatList(store: AppStore): Promise<void> {
   renderRoutesWithApp(store, queryClient);
   await settle(queryClient);
   act(() => navigate('ChatList'));
-  await screen.findByText('Cleo');
-  await screen.findByText('Dan');
   await settle(queryClient);
-  await act(() => jest.runOnlyPendingTimersAsync());
+  expect(screen.getByText('Cleo')).toBeOnTheScreen();
+  expect(screen.getByText('Dan')).toBeOnTheScreen();
+  // Past the tab view's 32 ms timer; running every pending timer would also run the cache's
+  // 5-minute clean-ups, and every animation frame up to them.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
 it.each<[string, (store: AppStore) => void, boolean]>([
