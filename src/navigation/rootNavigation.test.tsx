@@ -32,6 +32,13 @@ jest.mock('@/screens/Notifications/NotificationsScreen', () => ({
   NotificationsScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));
 
+// The tab bar asks the server for its unread count each time it draws; these tests have no server,
+// and a refused request would land after a test's last step.
+jest.mock('@/api/chats', () => ({
+  ...jest.requireActual('@/api/chats'),
+  useChats: () => ({ data: undefined, isFetched: false, refetch: () => Promise.resolve() }),
+}));
+
 // The sign-in screen needs the app's dialogs and translations; these tests only ask which stack shows.
 jest.mock('@/screens/Auth/Auth', () => ({
   Auth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
