@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Avatar } from '@/components/ui/Avatar';
-import { CoverStatusBadge } from '@/components/ui/CoverStatusBadge';
 import { RowButton, rowButtonLayout } from '@/components/ui/RowButton';
 import { RowButtonFace } from '@/components/ui/RowButtonFace';
+import { RowButtonName } from '@/components/ui/RowButtonName';
 import { Text } from '@/components/ui/Text';
 import { usePushProfile } from '@/navigation/usePushProfile';
 import { productAnalytics } from '@/platform/productAnalytics';
@@ -37,16 +37,7 @@ export function FriendsItem({ item, style }: Props) {
           <Avatar alt={null} uri={item.avatar} />
         </RowButtonFace>
         <View style={[tw`ml-2 shrink`, rowButtonLayout]}>
-          <View style={[tw`flex-row items-center`, rowButtonLayout]}>
-            <RowButtonFace style={tw`shrink`}>
-              <Text className="font-bold" numberOfLines={1}>
-                {item.displayName}
-              </Text>
-            </RowButtonFace>
-            <View style={{ marginLeft: 5 }}>
-              <CoverStatusBadge size={14} coverStatus={item.coverStatus} />
-            </View>
-          </View>
+          <RowButtonName name={item.displayName} coverStatus={item.coverStatus} />
           {username ? (
             <RowButtonFace>
               <Text className="text-gray">{`@${username}`}</Text>

@@ -6,9 +6,9 @@ import { Arrow } from '@/components/ui/Arrow';
 import { Avatar } from '@/components/ui/Avatar';
 import { Chart } from '@/components/ui/Chart';
 import { Cover } from '@/components/ui/Cover';
-import { CoverStatusBadge } from '@/components/ui/CoverStatusBadge';
 import { RowButton, rowButtonLayout } from '@/components/ui/RowButton';
 import { RowButtonFace } from '@/components/ui/RowButtonFace';
+import { RowButtonName } from '@/components/ui/RowButtonName';
 import { Text } from '@/components/ui/Text';
 import { navigate } from '@/navigation/rootNavigation';
 import { productAnalytics } from '@/platform/productAnalytics';
@@ -72,16 +72,7 @@ export function FriendsHubListeningNowItem({ item, isDay }: Props) {
         ]}
       >
         <View style={[tw`shrink`, rowButtonLayout]}>
-          <View style={[tw`flex-row items-center`, rowButtonLayout]}>
-            <RowButtonFace style={tw`shrink`}>
-              <Text className="font-bold" numberOfLines={1}>
-                {user.displayName}
-              </Text>
-            </RowButtonFace>
-            <View style={{ marginLeft: 5 }}>
-              <CoverStatusBadge size={14} coverStatus={user.coverStatus} />
-            </View>
-          </View>
+          <RowButtonName name={user.displayName} coverStatus={user.coverStatus} />
           {track ? (
             <Pressable
               accessibilityRole="link"
