@@ -6,6 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   Suspense,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -170,13 +171,17 @@ export function SlideUpSheet({ ref, children, onOpenChange, accessibilityLabel }
   useImperativeHandle(ref, () => ({ open, close }));
   useCloseOnEscape(opening !== null, close);
 
-  const renderBackdrop = (props: BottomSheetBackdropProps) => (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      accessibilityLabel={t('CLOSE')}
-    />
+  // The library draws this as a component: a new function on every draw would mount it anew.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        accessibilityLabel={t('CLOSE')}
+      />
+    ),
+    [t],
   );
 
   useEffect(
