@@ -8,7 +8,7 @@ import { settle } from './settle';
 
 /**
  * Lets go of a list pulled to `offset` past its top, as on iOS, then lets the refresh answer and the indicator's
- * end play out on a fake clock (the caller's file puts the real timers back after each test).
+ * end play out on a fake clock (the test server puts the real timers back after each test).
  */
 export async function releasePull(
   list: ReactTestInstance,

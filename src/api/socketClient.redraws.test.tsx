@@ -51,10 +51,6 @@ beforeEach(() => {
   storeSession('session-ada');
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
 });
-afterEach(() => {
-  jest.useRealTimers();
-  queryClient.clear();
-});
 
 const rowDraws = (userId: string) =>
   jest.mocked(ChatListUser).mock.calls.filter(([props]) => props.userId === userId).length;

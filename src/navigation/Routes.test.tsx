@@ -33,9 +33,6 @@ jest.mock('@/screens/FriendsHub/FriendsHubScreen', () => ({
     return <RoutePlaceholder />;
   },
 }));
-jest.mock('@/platform/crashReports', () => ({
-  crashReports: { start: jest.fn(), report: jest.fn() },
-}));
 jest.mock('@/screens/Search/SearchScreen', () => ({
   SearchScreen: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
 }));

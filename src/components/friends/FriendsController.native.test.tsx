@@ -14,8 +14,6 @@ jest.mock('@/platform/push');
 
 const { dev, cache } = createAppTestContext();
 
-afterEach(() => jest.useRealTimers());
-
 async function openProfile(short: string) {
   await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'user', { short });
 }

@@ -7,10 +7,6 @@ import { crashReports } from '@/platform/crashReports';
 import { loadEnglishTranslations } from '../../../jest/translations';
 import common from '../../../locales/en/common.json';
 
-jest.mock('@/platform/crashReports', () => ({
-  crashReports: { start: jest.fn(), report: jest.fn() },
-}));
-
 let failure: Error | null;
 
 function Part() {

@@ -27,7 +27,8 @@ describe(`Avatar on ${Platform.OS}`, () => {
     ['nothing where the name stands beside it', null, undefined],
   ])('is read out as %s', (_case, alt, name) => {
     render(<Avatar alt={alt} uri="" />);
-    expect(screen.queryByRole('image', { name: 'Ada' })?.props.accessibilityLabel).toBe(name);
+    const pictures = screen.queryAllByRole('image');
+    expect(pictures.map((picture) => picture.props.accessibilityLabel)).toEqual(name ? [name] : []);
   });
 
   it('takes the width and height of its style over its size', () => {

@@ -30,7 +30,6 @@ const onAndroid = isIOS ? describe.skip : describe;
 const dev = createTestServer();
 const cache = createTestQueryClient();
 
-afterEach(() => jest.useRealTimers());
 /** For each load of the relation to Ben: how many "user" queries were still loading. */
 let relationLoads: number[];
 

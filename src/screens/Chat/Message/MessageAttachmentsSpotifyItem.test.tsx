@@ -69,5 +69,6 @@ describe('MessageAttachmentsSpotifyItem', () => {
 
     expect(screen.getByText('Teardrop')).toBeOnTheScreen();
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^A$|undefined|object/)).toBeNull();
   });
 });

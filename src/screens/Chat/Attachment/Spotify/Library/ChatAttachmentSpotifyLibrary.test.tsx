@@ -5,22 +5,17 @@ import { productAnalytics } from '@/platform/productAnalytics';
 import type { SpotifyItem, SpotifyItemType } from '@/types/spotify';
 
 import type { ForcedAnswer } from '../../../../../../devserver/state';
+import { createAppTestContext } from '../../../../../../jest/appTestContext';
 import { renderPicker } from '../../../../../../jest/renderPicker';
 import { settle } from '../../../../../../jest/settle';
 import { storeSession } from '../../../../../../jest/storedSession';
-import { createTestQueryClient } from '../../../../../../jest/testQueryClient';
-import { createTestServer } from '../../../../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../../../../jest/translations';
 import common from '../../../../../../locales/en/common.json';
 import settings from '../../../../../../locales/en/settings.json';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 
-const dev = createTestServer();
-const cache = createTestQueryClient();
-
-beforeAll(loadEnglishTranslations);
+const { dev, cache } = createAppTestContext();
 afterEach(() => jest.clearAllMocks());
 
 const sessionOf: Record<string, string> = { 'u-ada': 'session-ada', 'u-ben': 'session-ben' };

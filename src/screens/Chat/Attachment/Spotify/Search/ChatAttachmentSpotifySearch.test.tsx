@@ -9,13 +9,11 @@ import type { SpotifyItem, SpotifyItemType } from '@/types/spotify';
 
 import { catalogue } from '../../../../../../devserver/fixtures/music';
 import type { ForcedAnswer } from '../../../../../../devserver/state';
+import { createAppTestContext } from '../../../../../../jest/appTestContext';
 import { renderPicker } from '../../../../../../jest/renderPicker';
 import { requestsInFlight } from '../../../../../../jest/requestsInFlight';
 import { settle } from '../../../../../../jest/settle';
 import { storeSession } from '../../../../../../jest/storedSession';
-import { createTestQueryClient } from '../../../../../../jest/testQueryClient';
-import { createTestServer } from '../../../../../../jest/testServer';
-import { loadEnglishTranslations } from '../../../../../../jest/translations';
 import { waitForAnswer } from '../../../../../../jest/waitForAnswer';
 import chats from '../../../../../../locales/en/chats.json';
 import common from '../../../../../../locales/en/common.json';
@@ -26,10 +24,7 @@ import { SEARCH_DEBOUNCE_MS } from './ChatAttachmentSpotifySearch';
 jest.mock('@/platform/credentialStore');
 jest.mock('@/platform/productAnalytics');
 
-const dev = createTestServer();
-const cache = createTestQueryClient();
-
-beforeAll(loadEnglishTranslations);
+const { dev, cache } = createAppTestContext();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
