@@ -31,23 +31,27 @@ beforeEach(() => {
  * so the contrast is read from what stays on screen. Compared frame by frame in the page.
  */
 async function settled(locator: Locator): Promise<void> {
-  const element = await locator.elementHandle();
-  await locator.page().waitForFunction(
-    (target) => {
-      const state = window as unknown as { settledLook?: string; settledFrames?: number };
-      const box = target?.getBoundingClientRect();
-      let opacity = 1;
-      for (let node: Element | null = target; node; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      const look = `${box?.x},${box?.y},${box?.width},${box?.height},${opacity}`;
-      state.settledFrames = look === state.settledLook ? (state.settledFrames ?? 0) + 1 : 0;
-      state.settledLook = look;
-      // A fade may hold at nothing for a while before it starts.
-      return opacity > 0 && state.settledFrames >= 5;
-    },
-    element,
-    { polling: 'raf' },
+  await locator.waitFor();
+  await locator.evaluate(
+    (target) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const box = target.getBoundingClientRect();
+          let opacity = 1;
+          for (let node: Element | null = target; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const now = [box.x, box.y, box.width, box.height, opacity].join();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          // A fade may hold at nothing for a while before it starts.
+          if (opacity > 0 && still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
   );
 }
 

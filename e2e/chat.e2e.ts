@@ -269,6 +269,4 @@ it('keeps what Ada sent offline to send again, and a slow network misdirects no 
   await shown(ben.page, 'Oops, not this').waitFor({ state: 'detached' });
   await shown(ben.page, 'The blue one').waitFor();
   expect(await ben.page.getByTestId('message-failed').filter({ visible: true }).count()).toBe(0);
-  h.server.state.lateAnswers.clear();
-  bensSocket.isSlow = false;
 });

@@ -103,7 +103,9 @@ it('signs Ada out and Ben in on the same page, who sees nothing of hers', async 
   expect(bensCount).not.toBe(adasCount);
   await bensChats;
   await unreadBadge(page).getByText(adasCount, { exact: true }).waitFor({ state: 'detached' });
-  expect(await tab(page, 'Chats').textContent()).toBe(bensCount);
+  // The count is drawn beside the tab, for Ben's chats only.
+  if (bensCount) await unreadBadge(page).getByText(bensCount, { exact: true }).waitFor();
+  else expect(await unreadBadge(page).count()).toBe(0);
   await tab(page, 'Notifications').click();
   await visible(page, /^Cleo left a comment on your profile/).waitFor();
   expect(await page.getByText(/sent you a friend request/).count()).toBe(0);

@@ -8,7 +8,7 @@ import { settle } from './settle';
 
 /**
  * Lets go of a list pulled to `offset` past its top, as on iOS, then lets the refresh answer and the indicator's
- * end play out on a fake clock (the test server puts the real timers back after each test).
+ * end play out on a fake clock, then puts the real clock back.
  */
 export async function releasePull(
   list: ReactTestInstance,
@@ -21,4 +21,5 @@ export async function releasePull(
   // Only the indicator's own end: running every pending timer would also run the cache's 5-minute
   // clean-ups, and every animation frame up to them.
   await act(() => jest.advanceTimersByTimeAsync(LOADER_END_MS));
+  jest.useRealTimers();
 }

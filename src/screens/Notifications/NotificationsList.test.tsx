@@ -50,8 +50,7 @@ const shownStack = () => {
 /** Ada's app on her Notifications tab, once the list's first answer has come. */
 async function openNotifications() {
   await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'Notifications');
-  await waitFor(() => expect(listLoads()).toBe(1));
-  await settle(cache.client);
+  expect(listLoads()).toBe(1);
 }
 
 async function showAgain() {

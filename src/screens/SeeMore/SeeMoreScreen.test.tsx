@@ -22,7 +22,6 @@ const { dev, cache } = createAppTestContext();
 /** The see-more screen above the user list of the Search tab, as a person's profile opens it. */
 async function openSeeMore(params: SeeMoreParams) {
   await openRouteWithApp(signedInStore(dev.server, 'u-ada'), cache.client, 'Search');
-  await settle(cache.client);
   act(() => navigate('seeMore', params));
 }
 
